@@ -1,0 +1,59 @@
+import { AppConfig } from "../../services/config"
+import { AuthCoreAPI } from "../../services/authcore"
+import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI } from "../../services/api"
+import { CosmosAPI } from "../../services/cosmos"
+import { Mintscan } from "../../services/mintscan"
+import { BranchIO } from "../../services/branch-io"
+import { DevToolClient, NoDevTool, RemoteConfigClient } from "../../services/platform"
+import { initCrashReporter } from "../../utils/logging"
+
+/** Vendor services that a test or the sandbox may stand in for. */
+export interface EnvironmentServices {
+  devTool?: DevToolClient
+  remoteConfig?: RemoteConfigClient
+}
+
+/** The one holder of the configuration and every service client, created once per process. */
+export class Environment {
+  devTool: DevToolClient
+  appConfig: AppConfig
+  authCoreAPI = new AuthCoreAPI()
+  kovrinAPI = new KovrinAPI()
+  plenkoAPI = new PlenkoAPI()
+  plenkoChainAPI = new PlenkoChainAPI()
+  orvantaAPI = new OrvantaAPI()
+  cosmosAPI = new CosmosAPI()
+  mintscan = new Mintscan()
+  branchIO = new BranchIO()
+
+  constructor(services: EnvironmentServices = {}) {
+    this.devTool = services.devTool ?? new NoDevTool()
+    this.appConfig = new AppConfig(services.remoteConfig)
+  }
+
+  async setup() {
+    await this.devTool.setup()
+    await this.appConfig.setup()
+    await this.branchIO.setup()
+
+    const config = this.appConfig.getAllParams()
+    const text = (key: string) => (config[key] === undefined ? "" : String(config[key]))
+    if (text("CRASH_REPORTER_DSN")) {
+      initCrashReporter(text("CRASH_REPORTER_DSN"), text("CRASH_REPORTER_ENV"))
+    }
+    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"))
+    this.kovrinAPI.setup(text("KOVRIN_API_URL"))
+    this.plenkoAPI.setup(text("PLENKO_API_URL"))
+    this.plenkoChainAPI.setup(text("PLENKO_CHAIN_API_URL"))
+    this.orvantaAPI.setup(text("ORVANTA_URL"))
+    // Connects in the background; start-up does not wait for the node.
+    this.cosmosAPI.setup(text("COSMOS_LCD_URL"), this.appConfig.getGasLimits()).catch(() => undefined)
+    this.mintscan.setup(text("MINTSCAN_URL"))
+  }
+}
+
+export async function createEnvironment(services?: EnvironmentServices) {
+  const env = new Environment(services)
+  await env.setup()
+  return env
+}

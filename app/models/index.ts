@@ -1,0 +1,2 @@
+export * from "./root-store"
+export * from "./environment"

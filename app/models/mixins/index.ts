@@ -1,0 +1,5 @@
+export * from "./with-environment"
+export * from "./with-status"
+export * from "./with-root-store"
+export * from "./with-stores"
+export * from "./with-date-utils"

@@ -1,0 +1,58 @@
+import { Alert, AlertButton } from "react-native"
+import { RootStoreModel } from "./root-store"
+import { Environment } from "../environment"
+
+const createRoot = () =>
+  RootStoreModel.create(
+    {
+      chainStore: { id: "plenko-mainnet-2", denom: "PLNK", fractionDenom: "nanoplnk", fractionDigits: 9 },
+      userStore: { currentUser: { quoberID: "alice" } },
+      creatorsFollowStore: { settings: { bob: true } },
+      contentsStore: { items: { "https://a.example": { url: "https://a.example" } } },
+      contentBookmarksStore: { items: { "https://a.example": { url: "https://a.example", id: 1, timestamp: 1 } } },
+      languageSettingsStore: { activeLanguageKey: "zh-Hant-TW" },
+      experimentalFeatureStore: { isWalletConnectEnabled: false },
+    },
+    new Environment(),
+  )
+
+describe("RootStore expired session", () => {
+  let alert: jest.SpyInstance
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it("shows one alert for two reports in a row, titled with the first label", () => {
+    const root = createRoot()
+    root.handleUnauthenticatedError("Authcore", new Error("401"))
+    root.handleUnauthenticatedError("kovrin.example")
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert.mock.calls[0][0]).toBe("Session Expired [Authcore]")
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false })
+  })
+
+  it("resets the member's stores on confirmation, keeps the rest, and can alert again", async () => {
+    const root = createRoot()
+    root.handleUnauthenticatedError("Authcore")
+    const [confirm] = alert.mock.calls[0][2] as AlertButton[]
+    confirm.onPress?.()
+    expect(root.navigationStore.findCurrentRoute().routeName).toBe("Auth")
+    expect(root.creatorsFollowStore.settings.size).toBe(0)
+    expect(root.contentBookmarksStore.items.size).toBe(0)
+    expect(root.userStore.currentUser?.quoberID).toBe("alice")
+    expect(root.contentsStore.items.size).toBe(1)
+    expect(root.languageSettingsStore.activeLanguageKey).toBe("zh-Hant-TW")
+    expect(root.experimentalFeatureStore.isWalletConnectEnabled).toBe(false)
+    expect(root.chainStore?.id).toBe("plenko-mainnet-2")
+    root.handleUnauthenticatedError("Authcore")
+    expect(alert).toHaveBeenCalledTimes(2)
+  })
+
+  it("follows the merged configuration for the version check", () => {
+    const root = createRoot()
+    expect(root.isDeprecatedAppVersion).toBe(false)
+    root.env.appConfig.config.MIN_VERSION = "400"
+    expect(root.env.appConfig.getIsDeprecatedAppVersion()).toBe(true)
+  })
+})

@@ -1,0 +1,79 @@
+import { getSnapshot } from "mobx-state-tree"
+import { setupRootStore } from "./setup-root-store"
+import { MemoryStorage } from "../../../test/fakes/memory-storage"
+
+const settle = () => new Promise((done) => setTimeout(done, 20))
+
+const start = async (stored?: unknown) => {
+  const storage = new MemoryStorage()
+  if (stored !== undefined) storage.items.set("root", JSON.stringify(stored))
+  const rootStore = await setupRootStore({ storage })
+  return { rootStore, storage, saved: () => JSON.parse(storage.items.get("root") ?? "null") }
+}
+
+describe("setupRootStore", () => {
+  let logError: jest.SpyInstance
+  beforeEach(() => {
+    logError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it("builds a first-run tree from the new chain store and starts the rating cooldown", async () => {
+    const { rootStore, saved } = await start()
+    expect(rootStore.chainStore).toMatchObject({ id: "plenko-mainnet-2", denom: "PLNK", fractionDenom: "nanoplnk", fractionDigits: 9 })
+    expect(rootStore.userStore.appRatingCooldown).toBe(5)
+    rootStore.userStore.reduceAppRatingCooldown()
+    await settle()
+    expect(saved().userStore.appRatingCooldown).toBe(4)
+    expect(logError).not.toHaveBeenCalled()
+  })
+
+  it("drops a snapshot of another chain without logging and replaces it at the first change", async () => {
+    const { rootStore, saved } = await start({
+      chainStore: { id: "plenko-public-testnet-5", denom: "PLNK", fractionDenom: "nanoplnk", fractionDigits: 9 },
+      userStore: { currentUser: { quoberID: "alice" }, appRatingCooldown: 2 },
+    })
+    expect(logError).not.toHaveBeenCalled()
+    expect(rootStore.userStore.currentUser).toBeUndefined()
+    expect(rootStore.chainStore?.id).toBe("plenko-mainnet-2")
+    rootStore.userStore.reduceAppRatingCooldown()
+    await settle()
+    expect(saved().chainStore.id).toBe("plenko-mainnet-2")
+  })
+
+  it("logs one message and starts empty when the root refuses the snapshot", async () => {
+    const { rootStore } = await start({ userStore: { appRatingCooldown: "many" } })
+    expect(logError).toHaveBeenCalledTimes(1)
+    expect(typeof logError.mock.calls[0][0]).toBe("string")
+    expect(rootStore.userStore.appRatingCooldown).toBe(5)
+  })
+
+  it("never writes the navigation state", async () => {
+    const { rootStore, saved } = await start()
+    rootStore.navigationStore.navigateTo({ routeName: "App" })
+    await settle()
+    expect(getSnapshot(rootStore).navigationStore).toBeDefined()
+    expect(saved()).not.toHaveProperty("navigationStore")
+  })
+
+  it.each([
+    [{ appRatingCooldown: 1 }, 0],
+    [{ appRatingCooldown: 0 }, 0],
+    [{ appRatingCooldown: -1, appRatingLastPromptedVersion: "346" }, -1],
+    [{ appRatingCooldown: -1 }, 5],
+  ])("advances the rating cooldown once per start from %p to %p", async (userStore, expected) => {
+    const { rootStore } = await start({ userStore })
+    expect(rootStore.userStore.appRatingCooldown).toBe(expected)
+  })
+
+  it("wires the clients' expired-session callbacks to the root", async () => {
+    const { rootStore } = await start()
+    const handle = jest.spyOn(rootStore, "handleUnauthenticatedError").mockImplementation(() => undefined)
+    rootStore.env.authCoreAPI.callbacks.unauthorized?.("401")
+    rootStore.env.kovrinAPI.config.onUnauthenticated?.("forbidden")
+    expect(handle.mock.calls).toEqual([
+      ["Authcore", "401"],
+      ["kovrin.example", "forbidden"],
+    ])
+  })
+})

@@ -1,0 +1,67 @@
+import { onSnapshot } from "mobx-state-tree"
+import { createEnvironment, Environment, EnvironmentServices } from "../environment"
+import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store"
+import { KOVRIN_DOMAIN_LABEL } from "../../services/config"
+import { createSerialSaver, load } from "../../utils/storage"
+import { logError } from "../../utils/logging"
+import { KeyValueStorage, keyValueStorage } from "../../services/platform"
+
+export const CHAIN_HAS_CHANGED = "CHAIN_HAS_CHANGED"
+
+export interface SetupRootStoreOptions extends EnvironmentServices {
+  storage?: KeyValueStorage
+}
+
+export function createRootStore(env: Environment, loaded: unknown): RootStore {
+  const config = env.appConfig
+  const chainId = String(config.getValue("COSMOS_CHAIN_ID") ?? "")
+  const snapshot: RootStoreSnapshotIn = { ...((loaded ?? {}) as RootStoreSnapshotIn) }
+  if (snapshot.chainStore) {
+    if (snapshot.chainStore.id !== chainId) throw new Error(CHAIN_HAS_CHANGED)
+  } else {
+    snapshot.chainStore = {
+      id: chainId,
+      denom: String(config.getValue("COSMOS_DENOM") ?? ""),
+      fractionDenom: String(config.getValue("COSMOS_FRACTION_DENOM") ?? ""),
+      fractionDigits: parseInt(String(config.getValue("COSMOS_FRACTION_DIGITS") ?? ""), 10),
+    }
+  }
+  const rootStore = RootStoreModel.create(snapshot, env)
+
+  const onExpired = (label: string) => (error?: unknown) => rootStore.handleUnauthenticatedError(label, error)
+  env.authCoreAPI.callbacks.unauthenticated = onExpired("Authcore")
+  env.authCoreAPI.callbacks.unauthorized = onExpired("Authcore")
+  env.kovrinAPI.config.onUnauthenticated = onExpired(KOVRIN_DOMAIN_LABEL)
+  env.branchIO.setDeepLinkHandler((event) => rootStore.deepLinkHandleStore.openBranchDeepLink(event))
+
+  const { userStore } = rootStore
+  if (!userStore.hasPromptedAppRating && userStore.appRatingCooldown === -1) {
+    userStore.startAppRatingCooldown()
+  } else if (userStore.appRatingCooldown > 0) {
+    userStore.reduceAppRatingCooldown()
+  }
+  return rootStore
+}
+
+export async function setupRootStore(options: SetupRootStoreOptions = {}): Promise<RootStore> {
+  const { storage = keyValueStorage, ...services } = options
+  const env = await createEnvironment(services)
+  const key = String(env.appConfig.getValue("ROOT_STATE_STORAGE_KEY") ?? "root")
+
+  let rootStore: RootStore
+  try {
+    rootStore = createRootStore(env, await load(key, storage))
+  } catch (error) {
+    if (!(error instanceof Error && error.message === CHAIN_HAS_CHANGED)) {
+      logError(error instanceof Error ? error.message : String(error))
+    }
+    rootStore = createRootStore(env, {})
+  }
+
+  const saver = createSerialSaver(key, storage)
+  onSnapshot(rootStore, (snapshot) => {
+    const { navigationStore: _navigation, ...saved } = snapshot
+    saver.save(saved)
+  })
+  return rootStore
+}

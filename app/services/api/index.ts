@@ -1,0 +1,5 @@
+export * from "./api-config"
+export * from "./kovrin-api"
+export * from "./plenko-api"
+export * from "./plenko-chain-api"
+export * from "./orvanta-api"

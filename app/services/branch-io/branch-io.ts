@@ -1,0 +1,11 @@
+export type BranchDeepLinkHandler = (event: unknown) => void
+
+export class BranchIO {
+  handler?: BranchDeepLinkHandler
+
+  async setup() {}
+
+  setDeepLinkHandler(handler: BranchDeepLinkHandler) {
+    this.handler = handler
+  }
+}

@@ -1,0 +1,4 @@
+/** Browsers expose no device identifier. */
+export async function getDeviceId(): Promise<string> {
+  return "unknown"
+}

@@ -1,0 +1,6 @@
+export * from "./remote-config"
+export * from "./image-cache"
+export * from "./dev-tool"
+export * from "./device-info"
+export * from "./key-value-storage"
+export * from "./crash-reporter"

@@ -1,0 +1,38 @@
+import { createSerialSaver, load } from "./storage"
+import { MemoryStorage } from "../../../test/fakes/memory-storage"
+
+describe("createSerialSaver", () => {
+  it("writes one at a time and always ends on the newest snapshot, even when an early write is slow", async () => {
+    // The first write takes far longer than the rest: started all at once, it would land last.
+    const storage = new MemoryStorage((index) => (index === 0 ? 50 : 1))
+    const saver = createSerialSaver("root", storage)
+    saver.save({ n: 1 })
+    saver.save({ n: 2 })
+    saver.save({ n: 3 })
+    await saver.flush()
+    expect(await load("root", storage)).toEqual({ n: 3 })
+    // The middle snapshot was superseded while the first was being written.
+    expect(storage.writes).toEqual([JSON.stringify({ n: 1 }), JSON.stringify({ n: 3 })])
+  })
+
+  it("goes on saving after a failed write", async () => {
+    const storage = new MemoryStorage()
+    const setItem = jest.spyOn(storage, "setItem").mockRejectedValueOnce(new Error("disk full"))
+    const saver = createSerialSaver("root", storage)
+    saver.save({ n: 1 })
+    await saver.flush()
+    saver.save({ n: 2 })
+    await saver.flush()
+    expect(setItem).toHaveBeenCalledTimes(2)
+    expect(await load("root", storage)).toEqual({ n: 2 })
+  })
+})
+
+describe("load", () => {
+  it("reads nothing stored and unreadable text alike as nothing", async () => {
+    const storage = new MemoryStorage()
+    expect(await load("root", storage)).toBeUndefined()
+    storage.items.set("root", "{broken")
+    expect(await load("root", storage)).toBeUndefined()
+  })
+})

@@ -1,0 +1,50 @@
+import { KeyValueStorage, keyValueStorage } from "../../services/platform"
+
+/** Reads a JSON value; unreadable text counts as nothing stored. */
+export async function load(key: string, storage: KeyValueStorage = keyValueStorage): Promise<unknown> {
+  const text = await storage.getItem(key)
+  if (text === null) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+export async function save(key: string, value: unknown, storage: KeyValueStorage = keyValueStorage) {
+  await storage.setItem(key, JSON.stringify(value))
+}
+
+/**
+ * Writes snapshots one at a time. A write that starts while another is in flight could land
+ * after a newer one and leave stale state on disk, so only the newest waiting value is kept
+ * and written once the current write ends: the last write is always the newest state.
+ */
+export function createSerialSaver(key: string, storage: KeyValueStorage = keyValueStorage) {
+  let writing: Promise<void> | undefined
+  let next: { value: unknown } | undefined
+
+  const drain = async () => {
+    while (next) {
+      const { value } = next
+      next = undefined
+      try {
+        await save(key, value, storage)
+      } catch {
+        // A failed save is not reported: the next change saves again.
+      }
+    }
+    writing = undefined
+  }
+
+  return {
+    save(value: unknown) {
+      next = { value }
+      if (!writing) writing = drain()
+    },
+    /** Resolves once everything handed over so far is on disk. */
+    async flush() {
+      while (writing) await writing
+    },
+  }
+}

@@ -1,0 +1,22 @@
+// Expo's flat config, plus the rules this codebase leans on.
+const { defineConfig } = require("eslint/config")
+const expoConfig = require("eslint-config-expo/flat")
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "dist-web/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      // `interface Store extends Instance<typeof StoreModel> {}` is the state-tree idiom for readable types.
+      "@typescript-eslint/no-empty-object-type": ["warn", { allowInterfaces: "with-single-extends" }],
+    },
+  },
+  {
+    // Jest set-up and native fallbacks load modules lazily on purpose.
+    files: ["test/**/*.ts", "app/app/runtime.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+])

@@ -1,0 +1,127 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from "node:http"
+import { AddressInfo } from "node:net"
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: URLSearchParams
+  headers: IncomingMessage["headers"]
+  body: string
+  /** The body read as JSON, when it is JSON. */
+  json?: unknown
+}
+
+export interface FakeResponse {
+  status?: number
+  body?: unknown
+  headers?: Record<string, string>
+  /** Holds the reply back, to exercise time-outs and ordering. */
+  delayMs?: number
+}
+
+export type FakeHandler = (request: RecordedRequest, params: Record<string, string>) => FakeResponse | Promise<FakeResponse>
+
+interface Route {
+  method: string
+  pattern: RegExp
+  keys: string[]
+  handler: FakeHandler
+}
+
+/** Turns "/users/id/:id/min" into a matcher that captures decoded `id`. */
+function compile(path: string) {
+  const keys: string[] = []
+  const source = path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/:(\w+)/g, (_m, key) => {
+    keys.push(key)
+    return "([^/]+)"
+  })
+  return { pattern: new RegExp(`^${source}$`), keys }
+}
+
+/**
+ * A local HTTP server on 127.0.0.1 that answers scripted routes the way a remote service would
+ * and records every request it receives. Unscripted requests get 404.
+ */
+export class FakeServer {
+  readonly requests: RecordedRequest[] = []
+  private routes: Route[] = []
+  private server?: Server
+
+  get url() {
+    const address = this.server?.address() as AddressInfo | null
+    if (!address) throw new Error("FakeServer is not started")
+    return `http://127.0.0.1:${address.port}`
+  }
+
+  /** Adds a route; later routes for the same path win, so a test can override a default. */
+  on(method: string, path: string, reply: FakeHandler | FakeResponse) {
+    const { pattern, keys } = compile(path)
+    const handler: FakeHandler = typeof reply === "function" ? reply : () => reply
+    this.routes.unshift({ method: method.toUpperCase(), pattern, keys, handler })
+    return this
+  }
+
+  requestsTo(method: string, path: string) {
+    return this.requests.filter((r) => r.method === method.toUpperCase() && r.path === path)
+  }
+
+  async start(port = 0) {
+    this.server = createServer((req, res) => this.handle(req, res))
+    await new Promise<void>((done) => this.server!.listen(port, "127.0.0.1", done))
+    return this
+  }
+
+  async stop() {
+    const server = this.server
+    if (!server) return
+    server.closeAllConnections?.()
+    await new Promise<void>((done) => server.close(() => done()))
+    this.server = undefined
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse) {
+    const chunks: Buffer[] = []
+    for await (const chunk of req) chunks.push(chunk as Buffer)
+    const body = Buffer.concat(chunks).toString("utf8")
+    const url = new URL(req.url ?? "/", "http://127.0.0.1")
+    const request: RecordedRequest = {
+      method: req.method ?? "GET",
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+    }
+    try {
+      request.json = body ? JSON.parse(body) : undefined
+    } catch {
+      // not JSON
+    }
+    this.requests.push(request)
+
+    const route = this.routes.find((r) => r.method === request.method && r.pattern.test(request.path))
+    if (!route) {
+      res.writeHead(404, { "Content-Type": "application/json" }).end(JSON.stringify({ error: "NOT_FOUND" }))
+      return
+    }
+    const match = route.pattern.exec(request.path)!
+    const params = Object.fromEntries(route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]))
+    let reply: FakeResponse
+    try {
+      reply = await route.handler(request, params)
+    } catch (error) {
+      reply = { status: 500, body: { error: String(error) } }
+    }
+    if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
+    if (res.destroyed) return
+    const isText = typeof reply.body === "string"
+    res.writeHead(reply.status ?? 200, {
+      "Content-Type": isText ? "text/plain; charset=utf-8" : "application/json",
+      ...reply.headers,
+    })
+    res.end(reply.body === undefined ? "" : isText ? reply.body : JSON.stringify(reply.body))
+  }
+}
+
+export async function startFakeServer() {
+  return new FakeServer().start()
+}

@@ -1,0 +1,17 @@
+// Native modules that cannot run under Node are stood in for here, and only here.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)
+
+// The React Native test preset swaps the network for inert mocks; clients under test talk to
+// real local fake servers instead, so give them Node's own fetch.
+const undici = require("undici")
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+})
+// Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
+delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
