@@ -1,6 +1,7 @@
 import { Alert, AlertButton } from "react-native"
 import { RootStoreModel } from "./root-store"
 import { Environment } from "../environment"
+import { recordAnalytics } from "../../../test/fakes/recording-analytics"
 
 const createRoot = () =>
   RootStoreModel.create(
@@ -23,10 +24,16 @@ describe("RootStore expired session", () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
-  it("shows one alert for two reports in a row, titled with the first label", () => {
+  it("logs each report but shows one alert for two in a row, titled with the first label", async () => {
+    const analytics = recordAnalytics()
     const root = createRoot()
     root.handleUnauthenticatedError("Authcore", new Error("401"))
     root.handleUnauthenticatedError("kovrin.example")
+    await Promise.resolve()
+    expect(analytics.events).toEqual([
+      { name: "AppUnauthenticatedError", params: { type: "Authcore", error: "Error: 401" } },
+      { name: "AppUnauthenticatedError", params: { type: "kovrin.example" } },
+    ])
     expect(alert).toHaveBeenCalledTimes(1)
     expect(alert.mock.calls[0][0]).toBe("Session Expired [Authcore]")
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false })
