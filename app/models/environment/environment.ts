@@ -4,13 +4,14 @@ import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI } from "../../services
 import { CosmosAPI } from "../../services/cosmos"
 import { Mintscan } from "../../services/mintscan"
 import { BranchIO } from "../../services/branch-io"
-import { DevToolClient, NoDevTool, RemoteConfigClient } from "../../services/platform"
+import { AttributionService, DevToolClient, NoDevTool, RemoteConfigClient } from "../../services/platform"
 import { initCrashReporter } from "../../utils/logging"
 
 /** Vendor services that a test or the sandbox may stand in for. */
 export interface EnvironmentServices {
   devTool?: DevToolClient
   remoteConfig?: RemoteConfigClient
+  attribution?: AttributionService
 }
 
 /** The one holder of the configuration and every service client, created once per process. */
@@ -24,11 +25,12 @@ export class Environment {
   orvantaAPI = new OrvantaAPI()
   cosmosAPI = new CosmosAPI()
   mintscan = new Mintscan()
-  branchIO = new BranchIO()
+  branchIO: BranchIO
 
   constructor(services: EnvironmentServices = {}) {
     this.devTool = services.devTool ?? new NoDevTool()
     this.appConfig = new AppConfig(services.remoteConfig)
+    this.branchIO = new BranchIO(services.attribution)
   }
 
   async setup() {

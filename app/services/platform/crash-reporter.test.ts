@@ -18,7 +18,7 @@ describe("sentryCrashReporter", () => {
     sentryCrashReporter.start(dsn, "test")
     sentryCrashReporter.setUser({ id: "hashed-user" })
     sentryCrashReporter.captureError(new Error("reported from a test"))
-    await Sentry.flush(5000)
+    await Sentry.flush()
     const envelopes = server.requestsTo("POST", "/api/1/envelope/").map((r) => r.body)
     expect(envelopes.join("\n")).toContain("reported from a test")
     expect(envelopes.join("\n")).toContain("hashed-user")
