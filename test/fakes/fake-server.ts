@@ -96,6 +96,18 @@ export class FakeServer {
     } catch {
       // not JSON
     }
+    // The browser build and the sandbox call these fakes from another origin.
+    const origin = req.headers.origin
+    if (origin) {
+      res.setHeader("Access-Control-Allow-Origin", origin)
+      res.setHeader("Access-Control-Allow-Credentials", "true")
+      res.setHeader("Access-Control-Allow-Headers", req.headers["access-control-request-headers"] ?? "*")
+      res.setHeader("Access-Control-Allow-Methods", "GET,POST,PUT,PATCH,DELETE,OPTIONS")
+    }
+    if (request.method === "OPTIONS") {
+      res.writeHead(204).end()
+      return
+    }
     this.requests.push(request)
 
     const route = this.routes.find((r) => r.method === request.method && r.pattern.test(request.path))
