@@ -1,1 +1,2 @@
 export * from "./authcore-api"
+export * from "./authcore-client"

@@ -1,0 +1,150 @@
+import { fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
+import { AuthcoreVaultClient } from "./authcore-vault-client"
+import { encodeCosmosAddress, normalizeToCosmosAddress, stringifySortedJSON, stripBOM } from "./helpers"
+import { VaultError } from "./vault-message"
+
+export const DEFAULT_COSMOS_PATH = "m/44'/118'/0'/0/0"
+export const DEFAULT_HDWALLET_OID = "%%USER%%/hdwallet_default"
+
+export interface CosmosWallet {
+  /** Base64 of the 33-byte compressed secp256k1 key. */
+  publicKey: string
+  /** Bech32 with the "cosmos" prefix. */
+  address: string
+}
+
+export interface AminoSignatureRecord {
+  pub_key: { type: "tendermint/PubKeySecp256k1"; value: string }
+  signature: string
+}
+
+/** An amino sign document; members other than the six signed ones are carried along untouched. */
+export interface AminoSignDocument {
+  chain_id?: string
+  account_number?: string
+  sequence?: string
+  fee?: unknown
+  msgs?: unknown[]
+  memo?: string
+  signatures?: AminoSignatureRecord[]
+  [member: string]: unknown
+}
+
+const AMINO_SIGNED_MEMBERS = ["fee", "msgs", "chain_id", "account_number", "sequence", "memo"] as const
+
+/**
+ * The vault's answer when the object id holds no wallet yet. Only this answer may lead to a new
+ * wallet: creating one after any other failure (an outage, an expired session) would replace the
+ * member's key, and the tokens it holds with it.
+ */
+export function isWalletMissingError(error: unknown): boolean {
+  if (!(error instanceof VaultError)) return false
+  const { value } = error
+  const text =
+    typeof value === "string"
+      ? value
+      : value && typeof value === "object"
+        ? [(value as { code?: unknown }).code, (value as { message?: unknown }).message].map(String).join(" ")
+        : ""
+  return /not[ _-]?found/i.test(text)
+}
+
+export interface AuthcoreCosmosProviderOptions {
+  client?: AuthcoreVaultClient
+  path?: string
+  oid?: string
+}
+
+/** One Cosmos wallet whose key stays in the vault. */
+export class AuthcoreCosmosProvider {
+  readonly client: AuthcoreVaultClient
+  readonly path: string
+  readonly oid: string
+  wallets?: CosmosWallet[]
+  // Callers that arrive while the list is loading share the one load, so a wallet is made once.
+  private loadingWallets?: Promise<CosmosWallet[]>
+
+  constructor(options: AuthcoreCosmosProviderOptions) {
+    if (!options.client) throw new Error("an AuthcoreVaultClient instance is required")
+    this.client = options.client
+    this.path = options.path ?? DEFAULT_COSMOS_PATH
+    this.oid = options.oid ?? DEFAULT_HDWALLET_OID
+  }
+
+  private async getWallets(): Promise<CosmosWallet[]> {
+    if (this.wallets) return this.wallets
+    if (!this.loadingWallets) {
+      this.loadingWallets = this.loadWallets().finally(() => {
+        this.loadingWallets = undefined
+      })
+    }
+    return this.loadingWallets
+  }
+
+  private async loadWallets() {
+    let key
+    try {
+      key = await this.client.hdwalletGetExtendedPublicKey(this.oid, this.path)
+    } catch (error) {
+      if (!isWalletMissingError(error)) throw error
+      await this.client.hdwalletGenerate(this.oid, 24)
+      key = await this.client.hdwalletGetExtendedPublicKey(this.oid, this.path)
+    }
+    const bytes = fromHex(stripBOM(key.publicKey))
+    this.wallets = [{ publicKey: toBase64(bytes), address: encodeCosmosAddress("cosmos", bytes) }]
+    return this.wallets
+  }
+
+  async getAddresses() {
+    return (await this.getWallets()).map((wallet) => wallet.address)
+  }
+
+  async getPublicKeys() {
+    return (await this.getWallets()).map((wallet) => wallet.publicKey)
+  }
+
+  async getWalletByAddress(address: string): Promise<CosmosWallet> {
+    if (!address) throw new Error("address is missing")
+    const wallets = await this.getWallets()
+    if (wallets.length === 0) throw new Error("cannot retrieve account information")
+    const cosmosAddress = normalizeToCosmosAddress(address)
+    const wallet = wallets.find((candidate) => candidate.address === cosmosAddress)
+    if (!wallet) throw new Error("account not found")
+    return wallet
+  }
+
+  private async signBytes(wallet: CosmosWallet, bytes: Uint8Array): Promise<AminoSignatureRecord> {
+    const signatureHex = await this.client.hdwalletCosmosSign(this.oid, this.path, toHex(bytes))
+    if (typeof signatureHex !== "string") throw new Error("invalid signature")
+    return {
+      pub_key: { type: "tendermint/PubKeySecp256k1", value: wallet.publicKey },
+      signature: toBase64(fromHex(signatureHex)),
+    }
+  }
+
+  async sign(doc: AminoSignDocument, signerAddress: string): Promise<AminoSignDocument> {
+    const wallet = await this.getWalletByAddress(signerAddress)
+    const signed: Record<string, unknown> = {}
+    for (const member of AMINO_SIGNED_MEMBERS) {
+      if (Object.prototype.hasOwnProperty.call(doc, member)) signed[member] = doc[member]
+    }
+    const signature = await this.signBytes(wallet, toUtf8(stringifySortedJSON(signed)))
+    const copy = JSON.parse(JSON.stringify(doc)) as AminoSignDocument
+    copy.signatures = [...(copy.signatures ?? []), signature]
+    return copy
+  }
+
+  async directSign(signBytes: Uint8Array, signerAddress: string) {
+    const wallet = await this.getWalletByAddress(signerAddress)
+    const signature = await this.signBytes(wallet, signBytes)
+    return { signed: Uint8Array.from(signBytes), signatures: [signature] }
+  }
+
+  async exportMnemonic() {
+    return this.client.hdwalletExportMnemonic(this.oid)
+  }
+
+  async exportKey() {
+    return this.client.hdwalletExportKey(this.oid, this.path)
+  }
+}

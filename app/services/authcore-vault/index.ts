@@ -1,0 +1,7 @@
+export * from "./helpers"
+export * from "./vault-message"
+export * from "./noise-ik"
+export * from "./secretd-gateway-client"
+export * from "./authcore-vault-client"
+export * from "./authcore-cosmos-provider"
+export * from "./http-json"
