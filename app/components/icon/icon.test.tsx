@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Path } from "react-native-svg"
 import { Icon } from "./icon"
+import { loadIconFonts } from "./icon-fonts"
 import { icons } from "./icons"
 
 function fillOf(testID: string): string | undefined {
@@ -10,6 +11,8 @@ function fillOf(testID: string): string | undefined {
   const shape = screen.UNSAFE_root.findAll((node) => node.props.fill !== undefined && node !== svg)[0]
   return shape?.props.fill
 }
+
+beforeAll(() => loadIconFonts())
 
 describe("Icon", () => {
   it("has the 43 names of the table", () => {

@@ -1,0 +1,2 @@
+export * from "./header"
+export * from "./header.style"
