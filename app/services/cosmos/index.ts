@@ -1,1 +1,2 @@
 export * from "./cosmos-api"
+export * from "./mint-extension"
