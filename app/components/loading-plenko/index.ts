@@ -1,0 +1,2 @@
+export * from "./loading-plenko"
+export * from "./image-sequence"

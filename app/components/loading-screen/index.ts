@@ -1,0 +1,2 @@
+export * from "./loading-screen"
+export * from "./loading-screen.style"
