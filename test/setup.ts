@@ -5,6 +5,12 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.
+// undici reports each finished fetch to performance.markResourceTiming, which jest's sandbox
+// lacks; without it failed and timed-out requests throw inside undici instead of settling.
+const sandboxPerformance = globalThis.performance as { markResourceTiming?: unknown } | undefined
+if (sandboxPerformance && typeof sandboxPerformance.markResourceTiming !== "function") {
+  sandboxPerformance.markResourceTiming = () => undefined
+}
 const undici = require("undici")
 Object.assign(globalThis, {
   fetch: undici.fetch,

@@ -1,6 +1,6 @@
 import { AppConfig } from "../../services/config"
 import { AuthCoreAPI } from "../../services/authcore"
-import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI } from "../../services/api"
+import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI, setupCommonApiConfig } from "../../services/api"
 import { CosmosAPI } from "../../services/cosmos"
 import { Mintscan } from "../../services/mintscan"
 import { BranchIO } from "../../services/branch-io"
@@ -44,6 +44,8 @@ export class Environment {
       initCrashReporter(text("CRASH_REPORTER_DSN"), text("CRASH_REPORTER_ENV"))
     }
     this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"))
+    // The clients fix their headers at set-up, so the device id must be known first.
+    await setupCommonApiConfig()
     this.kovrinAPI.setup(text("KOVRIN_API_URL"))
     this.plenkoAPI.setup(text("PLENKO_API_URL"))
     this.plenkoChainAPI.setup(text("PLENKO_CHAIN_API_URL"))

@@ -1,4 +1,6 @@
 export * from "./api-config"
+export * from "./api-problem"
+export * from "./time-zone"
 export * from "./kovrin-api"
 export * from "./plenko-api"
 export * from "./plenko-chain-api"

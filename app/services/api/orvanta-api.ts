@@ -1,10 +1,53 @@
-import { COMMON_API_CONFIG } from "./api-config"
+import { ApisauceInstance } from "apisauce"
+import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
+import { ApiEmptyResult, ApiResult } from "./api-problem"
+import { createApiClient, expectBody, expectNothing } from "./api-client"
 
+/** A memo signed by the member's wallet; the web front answers it with its session cookie. */
+export interface OrvantaLoginPayload {
+  signature: string
+  publicKey: string
+  message: string
+  from: string
+  signMethod: "memo"
+}
+
+export interface OrvantaUserInfo {
+  eventLastSeenTs?: number
+  [field: string]: unknown
+}
+
+export interface OrvantaFolloweeList {
+  followees?: string[]
+  [field: string]: unknown
+}
+
+/** Client of the Orvanta web front's API. */
 export class OrvantaAPI {
-  config = COMMON_API_CONFIG
-  baseURL = ""
+  config: ApiConfig
+  api!: ApisauceInstance
+
+  constructor(config: ApiConfig = COMMON_API_CONFIG) {
+    this.config = config
+  }
 
   setup(baseURL: string) {
-    this.baseURL = baseURL
+    this.api = createApiClient(baseURL, this.config)
+  }
+
+  login(payload: OrvantaLoginPayload): Promise<ApiEmptyResult> {
+    return expectNothing(this.api.post("/api/v2/users/login", payload))
+  }
+
+  logout(): Promise<ApiEmptyResult> {
+    return expectNothing(this.api.post("/api/v2/users/logout"))
+  }
+
+  fetchUserInfo(): Promise<ApiResult<OrvantaUserInfo>> {
+    return expectBody<OrvantaUserInfo>(this.api.get("/api/v2/users/self"))
+  }
+
+  fetchUserFolloweeList(): Promise<ApiResult<OrvantaFolloweeList>> {
+    return expectBody<OrvantaFolloweeList>(this.api.get("/api/v2/users/followees"))
   }
 }

@@ -1,0 +1,56 @@
+import { ApiResponse, ApisauceInstance, create } from "apisauce"
+import { ApiConfig } from "./api-config"
+import { ApiEmptyResult, ApiProblem, ApiResult, getGeneralApiProblem } from "./api-problem"
+
+/** The HTTP client every web-service client is built on: base URL, time-out and the three common headers. */
+export function createApiClient(baseURL: string, config: ApiConfig): ApisauceInstance {
+  return create({
+    baseURL,
+    timeout: config.timeout,
+    headers: {
+      Accept: "application/json",
+      "User-Agent": config.userAgent,
+      "X-Device-Id": config.deviceId,
+    },
+    // The member's sessions ride on cookies that the platform's cookie store keeps.
+    withCredentials: true,
+    // Lists go out as repeated keys (`action_type=a&action_type=b`), the form the servers read.
+    paramsSerializer: { indexes: null },
+  })
+}
+
+/** The problem of a failed request, or nothing when the request can be read as a success. */
+export function problemOf(response: ApiResponse<unknown>): ApiProblem | null {
+  return response.ok ? null : getGeneralApiProblem(response)
+}
+
+/**
+ * Builds a request path, percent-encoding every value put into it so that an id or address from
+ * outside can never add segments or a query. Returns nothing when a value is "." or "..": URL
+ * parsers resolve such a segment (even encoded) and the request would reach another path.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string | undefined {
+  let result = strings[0]
+  for (let i = 0; i < values.length; i += 1) {
+    const text = String(values[i])
+    if (text === "." || text === "..") return undefined
+    result += encodeURIComponent(text) + strings[i + 1]
+  }
+  return result
+}
+
+/** What a method answers, without asking, for a path that names nothing the server can have. */
+export function notFound(): ApiProblem {
+  return { kind: "not-found" }
+}
+
+/** Sends a request whose reply the callers do not read. */
+export async function expectNothing(request: Promise<ApiResponse<unknown>>): Promise<ApiEmptyResult> {
+  return problemOf(await request) ?? { kind: "ok" }
+}
+
+/** Sends a request and hands back its reply body. */
+export async function expectBody<T>(request: Promise<ApiResponse<unknown>>): Promise<ApiResult<T>> {
+  const response = await request
+  return problemOf(response) ?? { kind: "ok", data: response.data as T }
+}

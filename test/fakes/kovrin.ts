@@ -1,0 +1,202 @@
+import { bech32 } from "@scure/base"
+import { FakeServer, RecordedRequest } from "./fake-server"
+
+/** A well-formed chain address ("plnk1…") made from a seed, stable across runs. */
+export function fakeAddress(seed: number, prefix = "plnk") {
+  const bytes = Uint8Array.from({ length: 20 }, (_, i) => (seed * 31 + i * 7) % 256)
+  return bech32.encode(prefix, bech32.toWords(bytes))
+}
+
+export interface KovrinMember {
+  user: string
+  displayName: string
+  email: string
+  avatar: string
+  isSubscribedVantorQuober: boolean
+  plnkWallet: string
+  cosmosWallet: string
+}
+
+function member(user: string, displayName: string, seed: number, isSubscribedVantorQuober = false): KovrinMember {
+  return {
+    user,
+    displayName,
+    email: `${user}@mail.example`,
+    avatar: `https://static.kovrin.example/avatar/${user}.png`,
+    isSubscribedVantorQuober,
+    plnkWallet: fakeAddress(seed),
+    cosmosWallet: fakeAddress(seed, "cosmos"),
+  }
+}
+
+export const KOVRIN_MEMBERS: KovrinMember[] = [
+  member("alice-reads", "Alice Chan", 1, true),
+  member("bob_writes", "Bob Lee", 2),
+  member("carol2021", "Carol Wong", 3),
+]
+
+/** The signed-in member of the fake site. */
+export const KOVRIN_SELF = KOVRIN_MEMBERS[0]
+
+export const KOVRIN_VANTOR_OPERATOR = fakeAddress(42, "plnkvaloper")
+
+export interface KovrinFakeState {
+  members: KovrinMember[]
+  self: KovrinMember
+  /** When set, member requests without the "plenko_auth" cookie are refused with 401. */
+  requireSession: boolean
+  appReferrer?: string
+  deletedIDs: string[]
+}
+
+export function createKovrinState(): KovrinFakeState {
+  return { members: KOVRIN_MEMBERS.map((m) => ({ ...m })), self: { ...KOVRIN_SELF }, requireSession: false, deletedIDs: [] }
+}
+
+const SESSION_COOKIE = "plenko_auth=s%3Afake-session; Path=/; HttpOnly; Secure; SameSite=None"
+
+function hasSession(request: RecordedRequest, state: KovrinFakeState) {
+  return !state.requireSession || String(request.headers.cookie ?? "").includes("plenko_auth=")
+}
+
+const week = (start: number) => Array.from({ length: 7 }, (_, day) => start + day * 86400000)
+
+/**
+ * Answers as the operator web site's API does, under a base URL that ends in "/api" as the real one.
+ * Later `server.on` calls override a route for one test.
+ */
+export function installKovrinFake(server: FakeServer, state = createKovrinState(), base = "/api") {
+  const findMember = (test: (m: KovrinMember) => boolean) => state.members.find(test)
+  const minimal = ({ user, displayName, avatar, cosmosWallet, plnkWallet, isSubscribedVantorQuober }: KovrinMember) => ({
+    user,
+    displayName,
+    avatar,
+    cosmosWallet,
+    plnkWallet,
+    isSubscribedVantorQuober,
+  })
+
+  server
+    .on("POST", `${base}/users/new`, (request) => {
+      const body = request.json as { user?: string; email?: string } | undefined
+      if (!body?.user) return { status: 400, body: "INVALID_PAYLOAD" }
+      if (findMember((m) => m.user === body.user)) return { status: 400, body: "USER_ALREADY_EXIST" }
+      if (body.email && findMember((m) => m.email === body.email)) return { status: 400, body: "EMAIL_ALREADY_USED" }
+      return { status: 200, body: "OK", headers: { "Set-Cookie": SESSION_COOKIE } }
+    })
+    .on("POST", `${base}/users/login`, (request) => {
+      const body = request.json as { email?: string } | undefined
+      if (!body?.email || !findMember((m) => m.email === body.email)) return { status: 404, body: "USER_NOT_FOUND" }
+      return { status: 200, body: "OK", headers: { "Set-Cookie": SESSION_COOKIE } }
+    })
+    .on("POST", `${base}/users/logout`, { status: 200, body: "OK", headers: { "Set-Cookie": "plenko_auth=; Max-Age=0; Path=/" } })
+    .on("POST", `${base}/users/delete/:id`, (request, { id }) => {
+      if (id !== state.self.user) return { status: 403, body: "FORBIDDEN" }
+      state.deletedIDs.push(id)
+      return { status: 200, body: "OK" }
+    })
+    .on("GET", `${base}/users/self`, (request) =>
+      hasSession(request, state) ? { body: { ...state.self, locale: "en", creatorPitch: "" } } : { status: 401, body: "LOGIN_NEEDED" },
+    )
+    .on("POST", `${base}/users/update/avatar`, (request) =>
+      String(request.headers["content-type"]).startsWith("multipart/form-data")
+        ? { body: { avatar: `https://static.kovrin.example/avatar/${state.self.user}-new.png` } }
+        : { status: 400, body: "MISSING_AVATAR" },
+    )
+    .on("GET", `${base}/app/meta`, { body: { isNew: false, isEmailVerified: true, ts: 1617235200000, android: true, ios: false } })
+    .on("POST", `${base}/app/meta/referral`, (request) => {
+      const { referrer } = (request.json ?? {}) as { referrer?: string }
+      if (!referrer || !findMember((m) => m.user === referrer)) return { status: 400, body: "REFERRER_NOT_EXIST" }
+      if (state.appReferrer) return { status: 409, body: "REFERRER_ALREADY_SET" }
+      state.appReferrer = referrer
+      return { status: 200, body: "OK" }
+    })
+    .on("GET", `${base}/like/share/self`, (request) => ({
+      body: {
+        isSuperQuober: state.self.isSubscribedVantorQuober,
+        canSuperLike: true,
+        lastSuperLikeTs: 1617700000000,
+        nextSuperLikeTs: 1617786400000,
+        cooldown: 0,
+        ...(request.query.get("referrer") ? { lastSuperLikeInfos: [] } : {}),
+      },
+    }))
+    .on("GET", `${base}/users/id/:id/min`, (_request, { id }) => {
+      const found = findMember((m) => m.user === id)
+      return found ? { body: minimal(found) } : { status: 404, body: "USER_NOT_FOUND" }
+    })
+    .on("GET", `${base}/users/addr/:address/min`, (_request, { address }) => {
+      const found = findMember((m) => m.plnkWallet === address || m.cosmosWallet === address)
+      return found ? { body: minimal(found) } : { status: 404, body: "USER_NOT_FOUND" }
+    })
+    .on("GET", `${base}/like/info`, (request) => {
+      const url = request.query.get("url")
+      if (!url) return { status: 400, body: "MISSING_URL" }
+      return {
+        body: {
+          user: KOVRIN_MEMBERS[1].user,
+          title: "Why reading slowly still matters",
+          description: "Notes on attention, long-form writing and the joy of finishing an article.",
+          image: "https://blog.example/cover.jpg",
+          like: 128,
+          url,
+        },
+      }
+    })
+    .on("GET", `${base}/like/likebutton/:id/total`, (_request, { id }) =>
+      findMember((m) => m.user === id) ? { body: { total: 128, totalQuober: 37 } } : { status: 404, body: "USER_NOT_FOUND" },
+    )
+    .on("GET", `${base}/like/info/dist/vantorquober/details`, (request) => {
+      const after = Number(request.query.get("after") ?? 0)
+      return {
+        body: {
+          workCount: 3,
+          likeCount: 14,
+          PLNK: 12.5,
+          all: [
+            { likee: KOVRIN_MEMBERS[1].user, workCount: 2, PLNK: 9.5, likeCount: 10 },
+            { likee: KOVRIN_MEMBERS[2].user, workCount: 1, PLNK: 3, likeCount: 4 },
+          ],
+          daily: week(after).map((ts, day) =>
+            day === 2 ? [{ likee: KOVRIN_MEMBERS[1].user, sourceURL: "https://blog.example/slow-reading", PLNK: 9.5, likeCount: 10, ts }] : [],
+          ),
+        },
+      }
+    })
+    .on("GET", `${base}/like/info/dist/writer/details`, (request) => {
+      const after = Number(request.query.get("after") ?? 0)
+      return {
+        body: {
+          daily: week(after).map((_ts, day) =>
+            day === 4
+              ? [
+                  {
+                    sourceURL: "https://blog.example/my-first-essay",
+                    PLNK: 6.25,
+                    PLNKDetails: { basic: 2.25, vantor: 4 },
+                    likeCount: 21,
+                    quoberCount: { basic: 5, vantor: 2 },
+                  },
+                ]
+              : [],
+          ),
+        },
+      }
+    })
+    .on("GET", `${base}/like/info/dist/writer/total`, { body: { CreatorsFunds: { PLNK: 2.25 }, VantorQuober: { PLNK: 4 } } })
+    .on("GET", `${base}/like/suggest/id`, { body: { ids: [KOVRIN_MEMBERS[1].user, KOVRIN_MEMBERS[2].user] } })
+    .on("GET", `${base}/vantor/staking/info`, { body: { operatorAddress: KOVRIN_VANTOR_OPERATOR, stakingAmountTarget: 500 } })
+    .on("GET", `${base}/vantor/staking`, (request) => {
+      const address = request.query.get("address")
+      if (!address) return { status: 400, body: "MISSING_ADDRESS" }
+      const staker = findMember((m) => m.plnkWallet === address)
+      return { body: staker?.isSubscribedVantorQuober ? { status: "active", stakingAmount: 520 } : { status: "inactive", stakingAmount: 0 } }
+    })
+  return state
+}
+
+export async function startKovrinFake(state = createKovrinState()) {
+  const server = await new FakeServer().start()
+  installKovrinFake(server, state)
+  return { server, state, baseURL: `${server.url}/api` }
+}
