@@ -1,1 +1,3 @@
 export * from "./navigation-store"
+export * from "./navigator-tree"
+export * from "./root-router"

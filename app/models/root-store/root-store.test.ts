@@ -44,7 +44,9 @@ describe("RootStore expired session", () => {
     root.handleUnauthenticatedError("Authcore")
     const [confirm] = alert.mock.calls[0][2] as AlertButton[]
     confirm.onPress?.()
-    expect(root.navigationStore.findCurrentRoute().routeName).toBe("Auth")
+    const { state } = root.navigationStore
+    expect(state.routes[state.index].name).toBe("Auth")
+    expect(root.navigationStore.findCurrentRoute().routeName).toBe("SignIn")
     expect(root.creatorsFollowStore.settings.size).toBe(0)
     expect(root.contentBookmarksStore.items.size).toBe(0)
     expect(root.userStore.currentUser?.quoberID).toBe("alice")
