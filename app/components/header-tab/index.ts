@@ -1,0 +1,4 @@
+export * from "./header-tab"
+export * from "./header-tab-item"
+export * from "./header-tab-container-view"
+export * from "./scroll-view-shadow"
