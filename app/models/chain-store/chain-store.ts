@@ -1,5 +1,40 @@
-import { Instance, SnapshotIn, types } from "mobx-state-tree"
+import { BigNumber } from "bignumber.js"
+import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import type { StdSignDoc } from "@cosmjs/amino"
 import { withEnvironment } from "../mixins"
+import { BigNumberPrimitive } from "../number-types"
+import { createValidatorComparator, parseValidatorResult, Validator, ValidatorModel } from "../validator"
+import { DelegationAmountField, Wallet, WalletModel } from "../wallet"
+import {
+  calculateUnbondingDelegationBalanceFromResultEntries,
+  CosmosRedelegationResult,
+  extractCoinFromCosmosCoinList,
+} from "../../utils/cosmos"
+import { logError } from "../../utils/logging"
+
+export const MISSING_WALLET_ADDRESS = "MISSING_WALLET_ADDRESS"
+export const INVALID_WALLET_ADDRESS = "INVALID_WALLET_ADDRESS"
+
+/** "," between groups of three integer digits and "." before the decimals. */
+export const DEFAULT_NUMBER_FORMAT: BigNumber.Format = {
+  prefix: "",
+  decimalSeparator: ".",
+  groupSeparator: ",",
+  groupSize: 3,
+  secondaryGroupSize: 0,
+  fractionGroupSeparator: "",
+  fractionGroupSize: 0,
+  suffix: "",
+}
+
+const BALANCE_DECIMAL_PLACES = 4
+// Memos are signed with a fixed fee record the web front and the account deletion check as-is.
+const MEMO_FEE_DENOM = "nanoplnk"
+
+type DecimalInput = BigNumber.Value
+type DelegationValueMap = Record<string, BigNumber>
+
+const isNotFound = (error: unknown) => String((error as Error)?.message ?? error).includes("code = NotFound")
 
 export const ChainStoreModel = types
   .model("ChainStore")
@@ -8,10 +43,343 @@ export const ChainStoreModel = types
     denom: types.string,
     fractionDenom: types.string,
     fractionDigits: types.integer,
+    annualProvision: types.optional(BigNumberPrimitive, "0"),
+    bondedTokens: types.optional(BigNumberPrimitive, "0"),
+    validators: types.map(ValidatorModel),
+    wallets: types.map(WalletModel),
+    currentWallet: types.safeReference(WalletModel),
   })
   .extend(withEnvironment)
-  .actions(() => ({
-    reset() {},
+  .volatile(() => ({
+    isFetchingValidators: false,
+    isFetchingBalance: false,
+    isFetchingDelegation: false,
+    isFetchingRedelegation: false,
+    isFetchingUnbondingDelegation: false,
+    isFetchingRewards: false,
+  }))
+  .views((self) => ({
+    get wallet(): Wallet | undefined {
+      return self.currentWallet
+    },
+    get validatorList(): Validator[] {
+      return [...self.validators.values()]
+    },
+    get isLoading() {
+      return (
+        self.isFetchingValidators ||
+        self.isFetchingBalance ||
+        self.isFetchingDelegation ||
+        self.isFetchingRedelegation ||
+        self.isFetchingUnbondingDelegation ||
+        self.isFetchingRewards
+      )
+    },
+    toDenom(value: DecimalInput = 0) {
+      return new BigNumber(value).shiftedBy(-self.fractionDigits)
+    },
+    fromDenom(value: DecimalInput = 0) {
+      return new BigNumber(value).shiftedBy(self.fractionDigits)
+    },
+    formatPercent(value: DecimalInput = 0) {
+      return `${new BigNumber(value).times(100).toFixed(2, BigNumber.ROUND_HALF_UP)}%`
+    },
+  }))
+  .views((self) => ({
+    formatDenom(
+      value: DecimalInput = 0,
+      decimalPlaces?: number,
+      isWithDenom = true,
+      roundingMode: BigNumber.RoundingMode = BigNumber.ROUND_CEIL,
+      format: BigNumber.Format = DEFAULT_NUMBER_FORMAT,
+    ) {
+      const amount = self.toDenom(value)
+      const text =
+        decimalPlaces === undefined ? amount.toFormat(format) : amount.toFormat(decimalPlaces, roundingMode, format)
+      return isWithDenom ? `${text} ${self.denom}` : text
+    },
+    get totalDelegatorShares() {
+      return self.validatorList.reduce((sum, validator) => sum.plus(validator.totalDelegatorShares), new BigNumber(0))
+    },
+    calculateExpectedRewards(validator: Validator) {
+      const rewards = new BigNumber(1)
+        .minus(validator.commissionRate)
+        .times(self.annualProvision.dividedBy(self.bondedTokens))
+      return rewards.isFinite() ? rewards : new BigNumber(0)
+    },
+  }))
+  .views((self) => ({
+    /** Balances never show more than the member holds, so they round down. */
+    formatBalance(value: DecimalInput = 0, isWithDenom = true) {
+      return self.formatDenom(value, BALANCE_DECIMAL_PLACES, isWithDenom, BigNumber.ROUND_FLOOR)
+    },
+    getValidatorVotingPowerPercentage(validator: Validator) {
+      return self.formatPercent(validator.totalDelegatorShares.dividedBy(self.totalDelegatorShares))
+    },
+    getValidatorExpectedReturnsPercentage(validator: Validator) {
+      return self.formatPercent(self.calculateExpectedRewards(validator))
+    },
+    get compareValidatorsByDelegation() {
+      // The stored record, or none: a missing record reads as "not delegated", as a zero one would.
+      return createValidatorComparator<Validator>({
+        getDelegation: (validator) => self.wallet?.delegations.get(validator.operatorAddress),
+        calculateExpectedRewards: (validator) => self.calculateExpectedRewards(validator),
+      })
+    },
+  }))
+  .views((self) => ({
+    formatRewards(value: DecimalInput = 0) {
+      const prefix = new BigNumber(value).isGreaterThan(0) ? "+" : ""
+      return `${prefix}${self.formatBalance(value, false)}`
+    },
+    get formattedTotalBalance() {
+      return self.formatBalance(self.wallet?.totalBalance ?? 0, false)
+    },
+    get formattedConciseTotalBalance() {
+      const total = self.wallet?.totalBalance ?? new BigNumber(0)
+      const tokens = self.toDenom(total)
+      if (tokens.isGreaterThan(0) && tokens.isLessThan(1)) return `< 1 ${self.denom}`
+      return self.formatDenom(total, 0, true, BigNumber.ROUND_FLOOR)
+    },
+    get formattedAvailableBalance() {
+      return self.formatBalance(self.wallet?.availableBalance ?? 0)
+    },
+    get formattedUnbondingBalance() {
+      return self.formatBalance(self.wallet?.unbondingBalance ?? 0, false)
+    },
+    get sortedValidatorList() {
+      return [...self.validatorList].sort(self.compareValidatorsByDelegation)
+    },
+  }))
+  .views((self) => ({
+    get formattedRewardsBalance() {
+      return self.formatRewards(self.wallet?.rewardsBalance ?? 0)
+    },
+    get activeValidatorsList() {
+      return self.sortedValidatorList.filter((validator) => validator.isActive)
+    },
+    get inactiveValidatorsList() {
+      return self.sortedValidatorList.filter((validator) => !validator.isActive)
+    },
+  }))
+  .actions((self) => {
+    function requireWallet() {
+      if (!self.currentWallet) throw new Error("WALLET_NOT_SET_UP")
+      return self.currentWallet
+    }
+
+    function logFailure(action: string, error: unknown) {
+      logError(`Error occurs in ChainStore.${action}: ${error}`)
+    }
+
+    return {
+      reset() {
+        self.currentWallet = undefined
+        self.validators.clear()
+        self.wallets.clear()
+      },
+      setupWallet(address: unknown) {
+        if (address === undefined || address === null || address === "") throw new Error(MISSING_WALLET_ADDRESS)
+        if (typeof address !== "string") throw new Error(INVALID_WALLET_ADDRESS)
+        const wallet = self.wallets.get(address) ?? self.wallets.put({ address })
+        self.currentWallet = wallet
+        return wallet
+      },
+      setDelegation(field: DelegationAmountField, validatorAddress: string, value: DecimalInput) {
+        const delegation = requireWallet().getDelegation(validatorAddress, false)
+        delegation.setAmount(field, new BigNumber(value))
+      },
+      setAnnualProvision(value: DecimalInput) {
+        self.annualProvision = new BigNumber(value)
+      },
+      setBondedTokens(value: DecimalInput) {
+        self.bondedTokens = new BigNumber(value)
+      },
+      requireWallet,
+      logFailure,
+    }
+  })
+  .actions((self) => ({
+    setDelegations<T>(
+      field: DelegationAmountField,
+      results: T[] = [],
+      reducer: (map: DelegationValueMap, result: T) => DelegationValueMap,
+    ) {
+      const values = results.reduce(reducer, {})
+      for (const validator of self.validatorList) {
+        self.setDelegation(field, validator.operatorAddress, values[validator.operatorAddress] ?? 0)
+      }
+    },
+    upsertValidators(results: Parameters<Validator["update"]>[0][]) {
+      const touched: Validator[] = []
+      for (const result of results) {
+        const existing = self.validators.get(result.operator_address)
+        if (existing) {
+          existing.update(result)
+          touched.push(existing)
+        } else {
+          touched.push(self.validators.put(parseValidatorResult(result)))
+        }
+      }
+      return touched
+    },
+    setRedelegationTargets(redelegations: CosmosRedelegationResult[]) {
+      const destinations = new Set(redelegations.map((r) => r.validator_dst_address))
+      const targets: Record<string, boolean> = {}
+      for (const validator of self.validatorList) {
+        targets[validator.operatorAddress] = destinations.has(validator.operatorAddress)
+      }
+      self.requireWallet().setRedelegationTargets(targets)
+    },
+    setIsFetching(
+      flag:
+        | "isFetchingValidators"
+        | "isFetchingBalance"
+        | "isFetchingDelegation"
+        | "isFetchingRedelegation"
+        | "isFetchingUnbondingDelegation"
+        | "isFetchingRewards",
+      value: boolean,
+    ) {
+      self[flag] = value
+    },
+  }))
+  .actions((self) => {
+    const api = () => self.env.cosmosAPI
+
+    /** Sets the flag, runs the fetch, logs a failure, and clears the flag whatever happens. */
+    function withFlag(
+      name: string,
+      flag: Parameters<typeof self.setIsFetching>[0] | undefined,
+      run: () => Generator<Promise<unknown>, void, any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- each fetch yields its own reply type
+    ) {
+      return flow(function* () {
+        if (flag) self.setIsFetching(flag, true)
+        try {
+          yield* run()
+        } catch (error) {
+          self.logFailure(name, error)
+        } finally {
+          if (flag) self.setIsFetching(flag, false)
+        }
+      })
+    }
+
+    /** Same for the fetches of one validator, which mark only that validator. */
+    function forValidator(
+      name: string,
+      flag: "isFetchingDelegation" | "isFetchingRewards" | "isFetchingUnbondingDelegation",
+      run: (validator: Validator, address: string) => Generator<Promise<unknown>, void, any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- as above
+    ) {
+      return flow(function* (validatorAddress: string) {
+        const validator = self.validators.get(validatorAddress)
+        if (!validator) return
+        validator.setIsFetching(flag, true)
+        try {
+          yield* run(validator, self.requireWallet().address)
+        } catch (error) {
+          self.logFailure(name, error)
+        } finally {
+          validator.setIsFetching(flag, false)
+        }
+      })
+    }
+
+    return {
+      fetchBondedToken: withFlag("fetchBondedToken", undefined, function* () {
+        self.setBondedTokens(yield api().getStakingPoolBondedToken())
+      }),
+      fetchAnnualProvision: withFlag("fetchAnnualProvision", undefined, function* () {
+        self.setAnnualProvision(yield api().queryAnnualProvision())
+      }),
+      fetchValidators: withFlag("fetchValidators", "isFetchingValidators", function* () {
+        const validators = self.upsertValidators(yield api().getValidators())
+        for (const validator of validators) validator.fetchAvatarURL()
+      }),
+      fetchBalance: withFlag("fetchBalance", "isFetchingBalance", function* () {
+        const wallet = self.requireWallet()
+        wallet.setAvailableBalance(new BigNumber(yield api().queryBalance(wallet.address, self.fractionDenom)))
+      }),
+      signMemo: flow(function* (memo: string, address?: string) {
+        const signDoc: StdSignDoc = {
+          chain_id: self.id,
+          memo,
+          msgs: [],
+          fee: { gas: "1", amount: [{ denom: MEMO_FEE_DENOM, amount: "0" }] },
+          sequence: "0",
+          account_number: "0",
+        }
+        const signer = address ?? self.currentWallet?.address ?? ""
+        const { signature, signed } = yield self.env.authCoreAPI.signAmino(signDoc, signer)
+        return { signature, signed }
+      }),
+      fetchDelegations: withFlag("fetchDelegations", "isFetchingDelegation", function* () {
+        const delegations = yield api().getDelegations(self.requireWallet().address)
+        type Result = { validator_address: string; balance: string; shares: string }
+        self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }))
+        self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }))
+      }),
+      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, address) {
+        const delegation = yield api().getDelegation(address, validator.operatorAddress)
+        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0)
+        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0)
+      }),
+      fetchRedelegations: withFlag("fetchRedelegations", "isFetchingRedelegation", function* () {
+        self.setRedelegationTargets(yield api().getRedelegations(self.requireWallet().address))
+      }),
+      fetchUnbondingDelegations: withFlag("fetchUnbondingDelegations", "isFetchingUnbondingDelegation", function* () {
+        const unbondings = yield api().getUnbondingDelegations(self.requireWallet().address)
+        self.setDelegations<{ validator_address: string; entries: { balance: string }[] }>("unbonding", unbondings, (map, u) => ({
+          ...map,
+          [u.validator_address]: calculateUnbondingDelegationBalanceFromResultEntries(u.entries),
+        }))
+      }),
+      fetchUnbondingDelegation: forValidator(
+        "fetchUnbondingDelegation",
+        "isFetchingUnbondingDelegation",
+        function* (validator, address) {
+          try {
+            const unbonding = yield api().getUnbondingDelegation(address, validator.operatorAddress)
+            self.setDelegation(
+              "unbonding",
+              validator.operatorAddress,
+              calculateUnbondingDelegationBalanceFromResultEntries(unbonding.entries),
+            )
+          } catch (error) {
+            // The chain answers "not found" once the last entry has completed: nothing is unbonding.
+            if (!isNotFound(error)) throw error
+            self.setDelegation("unbonding", validator.operatorAddress, 0)
+          }
+        },
+      ),
+      fetchRewards: withFlag("fetchRewards", "isFetchingRewards", function* () {
+        const { rewards } = yield api().queryRewards(self.requireWallet().address)
+        self.setDelegations<{ validator_address: string; reward: { denom: string; amount: string }[] }>(
+          "rewards",
+          rewards ?? [],
+          (map, r) => ({ ...map, [r.validator_address]: new BigNumber(extractCoinFromCosmosCoinList(r.reward, self.fractionDenom)) }),
+        )
+      }),
+      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, address) {
+        const coins = yield api().queryRewardsFromValidator(address, validator.operatorAddress)
+        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom))
+      }),
+    }
+  })
+  .actions((self) => ({
+    /**
+     * Validators come first because the member's figures are written per known validator; the
+     * rest run side by side and show their progress through the flags.
+     */
+    fetchAll: flow(function* () {
+      self.fetchBalance()
+      yield Promise.all([self.fetchAnnualProvision(), self.fetchBondedToken()])
+      yield self.fetchValidators()
+      self.fetchDelegations()
+      self.fetchRedelegations()
+      self.fetchUnbondingDelegations()
+      self.fetchRewards()
+    }),
   }))
 
 export interface ChainStore extends Instance<typeof ChainStoreModel> {}
