@@ -251,7 +251,8 @@ export const ChainStoreModel = types
     function withFlag(
       name: string,
       flag: Parameters<typeof self.setIsFetching>[0] | undefined,
-      run: () => Generator<Promise<unknown>, void, any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- each fetch yields its own reply type
+      // `any`: each fetch receives its own reply type back from its yields.
+      run: () => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* () {
         if (flag) self.setIsFetching(flag, true)
@@ -269,7 +270,8 @@ export const ChainStoreModel = types
     function forValidator(
       name: string,
       flag: "isFetchingDelegation" | "isFetchingRewards" | "isFetchingUnbondingDelegation",
-      run: (validator: Validator, address: string) => Generator<Promise<unknown>, void, any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- as above
+      // `any`: as above.
+      run: (validator: Validator, address: string) => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* (validatorAddress: string) {
         const validator = self.validators.get(validatorAddress)
