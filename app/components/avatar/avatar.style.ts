@@ -7,5 +7,5 @@ export const AvatarStyle = StyleSheet.create({
   GradientBase: { borderColor: color.transparent },
   GradientLarge: { borderWidth: spacing[1] },
   GradientSmall: { borderWidth: 2 },
-  Halo: { ...StyleSheet.absoluteFillObject, pointerEvents: "none" },
+  Halo: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "none" },
 })

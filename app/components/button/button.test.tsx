@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
-import { Linking, Text as RNText, View } from "react-native"
+import { Linking, Text as RNText, TextStyle, View, ViewStyle } from "react-native"
 import { Button } from "./button"
 
 describe("Button", () => {
-  it.each([
+  it.each<[string, ViewStyle, TextStyle]>([
     ["primary", { backgroundColor: "#aaf1e7" }, { color: "#28646e", fontWeight: "bold" }],
     ["secondary", { backgroundColor: "#9b9b9b33" }, { color: "#4a4a4a" }],
     ["danger", { backgroundColor: "#e35050" }, { color: "#ffffff" }],

@@ -1,4 +1,4 @@
-import React, { ReactNode, useMemo, useRef } from "react"
+import React, { ReactNode, useMemo, useState } from "react"
 import { Animated, Platform, StyleSheet, View, ViewProps } from "react-native"
 import { HeaderTab } from "./header-tab"
 import { HEADER_TAB_HEIGHT } from "./header-tab-item"
@@ -37,7 +37,8 @@ const CONTENT_PADDING_TOP = Platform.OS === "android" ? HEADER_TAB_HEIGHT : 0
 
 /** A tab bar over scrolling content that slides away while scrolling down. */
 export function HeaderTabContainerView({ value, items, onChange, children, style, ...rest }: HeaderTabContainerViewProps) {
-  const scrollY = useRef(new Animated.Value(0)).current
+  // Made once per container and kept across tab switches.
+  const [scrollY] = useState(() => new Animated.Value(0))
   const { translateY, shadowOpacity } = useMemo(() => createHeaderSlide(scrollY), [scrollY])
   const onScroll = useMemo(
     // Scroll events drive the slide on the rendering side; the web has no native driver.

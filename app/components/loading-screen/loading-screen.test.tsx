@@ -31,7 +31,7 @@ describe("LoadingPlenko", () => {
   it("plays nine 48-point frames at twelve a second, looping", () => {
     render(<LoadingPlenko />)
     expect(screen.getByTestId("loading-plenko-frames")).toHaveStyle({ width: 48, height: 48 })
-    const frames = () => screen.UNSAFE_root.findAll((node) => node.type === "Image")
+    const frames = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "Image")
     expect(frames()).toHaveLength(9)
     const current = () => frames().findIndex((node) => node.props.testID === "image-sequence-current")
     expect(current()).toBe(0)

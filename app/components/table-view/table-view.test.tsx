@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Linking, Text, View } from "react-native"
 import { TableView } from "./table-view"
-import { TableViewCell } from "./table-view-cell"
+import { TableViewCell, TableViewCellProps } from "./table-view-cell"
 
 const ROUND_TOP = { borderTopLeftRadius: 14, borderTopRightRadius: 14 }
 const ROUND_BOTTOM = { borderBottomLeftRadius: 14, borderBottomRightRadius: 14 }
@@ -62,12 +62,13 @@ describe("TableViewCell", () => {
     expect(screen.getByTestId("accessory-launch")).toBeTruthy()
   })
 
-  it.each([
-    ["onPress, accessory suppressed", { onPress: () => undefined, accessoryIcon: null }, undefined, 16],
-    ["onPress", { onPress: () => undefined }, "accessory-navigate-next", 12],
+  const tap = (): void => undefined
+  it.each<[string, TableViewCellProps, string | null | undefined, number]>([
+    ["onPress, accessory suppressed", { onPress: tap, accessoryIcon: null }, undefined, 16],
+    ["onPress", { onPress: tap }, "accessory-navigate-next", 12],
     ["no tap", {}, undefined, 16],
     ["no tap, named accessory", { accessoryIcon: "more" }, "accessory-more", 12],
-    ["unknown accessory", { accessoryIcon: "sparkles", onPress: () => undefined }, null, 12],
+    ["unknown accessory", { accessoryIcon: "sparkles", onPress: tap }, null, 12],
     ["raw children with accessory", { isChildrenRaw: true, accessoryIcon: "more" }, undefined, 12],
   ])("with %s (%p) shows accessory %p and trailing padding %p", (_label, props, accessory, paddingRight) => {
     render(
@@ -113,7 +114,7 @@ describe("TableViewCell", () => {
       (node) => typeof node.type === "string" && ["append", "prepend", "accessory-navigate-next"].includes(node.props.testID),
     )
       .map((node) => node.props.testID as string)
-    const texts = screen.UNSAFE_root.findAll((node) => node.type === "Text").map((node) => node.props.children)
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "Text").map((node) => node.props.children)
     expect(order).toEqual(["append", "prepend", "accessory-navigate-next"])
     expect(texts).toEqual(["Title", "Sub"])
     expect(screen.getByText("Sub")).toHaveStyle({ color: "#9b9b9b", fontSize: 12, marginLeft: 12 })

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native"
 import React from "react"
+import { TextStyle } from "react-native"
 import { Icon } from "../icon"
 import { Text } from "./text"
 
@@ -13,7 +14,7 @@ describe("Text", () => {
     expect(screen.getByText("child")).toBeTruthy()
   })
 
-  it.each([
+  it.each<[string, TextStyle]>([
     ["default", { fontSize: 12, color: "#4a4a4a" }],
     ["header", { fontSize: 24, fontWeight: "bold", color: "#4a4a4a" }],
     ["fieldLabel", { fontSize: 13, color: "#939AA4" }],

@@ -22,6 +22,8 @@ export interface TextProps extends RNTextProps {
   isHidden?: boolean
   prepend?: ReactElement
   append?: ReactElement
+  /** Read by the `I18n` sentence when this text fills one of its places. */
+  place?: string
 }
 
 const NO_GAP: ViewStyle = {
@@ -64,6 +66,7 @@ export function Text(props: TextProps) {
     isHidden,
     prepend,
     append,
+    place: _place,
     ...rest
   } = props
 

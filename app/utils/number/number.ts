@@ -1,4 +1,4 @@
-import BigNumber from "bignumber.js"
+import { BigNumber } from "bignumber.js"
 
 /** Reads a base-10 integer from the start of the value's text; no digits give 0. */
 export function parseNumber(value: unknown): number {
