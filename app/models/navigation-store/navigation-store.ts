@@ -40,6 +40,10 @@ function fromRouter(state: NavigationState) {
   return state
 }
 
+/** True for a state that the store made or took in; the navigator component applies only those. */
+export const isNavigationStoreState = (value: unknown) =>
+  typeof value === "object" && value !== null && routerStates.has(value)
+
 const createDefaultState = () => fromRouter(rootRouter.getInitialState())
 
 /** The state as a value of the tree, replaced as a whole; a state that does not fit the navigators becomes the default. */
@@ -50,7 +54,7 @@ const NavigationStateType = types.custom<unknown, NavigationState>({
     return state ? fromRouter(state) : createDefaultState()
   },
   toSnapshot: (state) => state,
-  isTargetType: (value) => typeof value === "object" && value !== null && routerStates.has(value),
+  isTargetType: isNavigationStoreState,
   getValidationMessage: () => "",
 })
 

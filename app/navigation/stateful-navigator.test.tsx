@@ -1,0 +1,153 @@
+import React from "react"
+import { BackHandler } from "react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { StackActions } from "@react-navigation/native"
+import { RootStore, RootStoreModel, RootStoreProvider } from "../models"
+import { NavigateParams } from "../models/navigation-store"
+import { Environment } from "../models/environment"
+import { BackButtonHandler } from "./back-button-handler"
+import { DEFAULT_NAVIGATION_CONFIG } from "./navigation-config"
+import { StatefulNavigator } from "./stateful-navigator"
+
+const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
+
+/** The platform's back press; iOS has none, so the test presses the handler the app registered. */
+function captureBackPress() {
+  const handlers: (() => boolean | null | undefined)[] = []
+  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean)
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) }
+  })
+  return () => {
+    let handled: boolean | null | undefined
+    act(() => {
+      handled = handlers[handlers.length - 1]?.()
+    })
+    return handled
+  }
+}
+
+function App({ rootStore, languageKey = "en" }: { rootStore: RootStore; languageKey?: string }) {
+  return (
+    <RootStoreProvider value={rootStore}>
+      <BackButtonHandler canExit={canExit}>
+        <StatefulNavigator key={languageKey} />
+      </BackButtonHandler>
+    </RootStoreProvider>
+  )
+}
+
+function renderApp() {
+  const rootStore = RootStoreModel.create({}, new Environment())
+  const view = render(<App rootStore={rootStore} />)
+  return { rootStore, navigationStore: rootStore.navigationStore, ...view }
+}
+
+describe("StatefulNavigator", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it("moves between the start-up screen, the sign-in stack and the app as the store navigates", async () => {
+    const { navigationStore } = renderApp()
+    expect(await screen.findByText("AuthLoadingScreen")).toBeTruthy()
+
+    act(() => {
+      navigationStore.navigateTo({ routeName: "Auth" })
+    })
+    expect(await screen.findByText("SignInScreen")).toBeTruthy()
+    expect(screen.queryByText("AuthLoadingScreen")).toBeNull()
+
+    act(() => {
+      navigationStore.navigateTo({ routeName: "App" })
+    })
+    expect(await screen.findByText("DashboardScreen")).toBeTruthy()
+    expect(screen.queryByText("SignInScreen")).toBeNull()
+
+    act(() => {
+      navigationStore.navigateTo({ routeName: "Auth" })
+    })
+    expect(await screen.findByText("SignInScreen")).toBeTruthy()
+    expect(screen.queryByText("DashboardScreen")).toBeNull()
+  })
+
+  it.each([
+    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "BookmarkArchivesScreen"],
+    [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "ValidatorListScreen"],
+    [["App", "Transfer", "TransferSigning"], "TransferSigningScreen"],
+    [["App", "StakingRedelegation", "StakingRedelegationAmountInput"], "StakingRedelegationAmountInputScreen"],
+    [["Auth", "Register"], "RegistrationScreen"],
+  ])("shows the nested route %j as the store holds it, without the navigators changing it", async (path, screenName) => {
+    const { navigationStore } = renderApp()
+    const adopt = jest.spyOn(navigationStore, "adoptNavigatorState")
+    const [routeName, ...rest] = path
+    const nest = (names: string[]): NavigateParams | undefined =>
+      names.length === 0 ? undefined : { routeName: names[0], action: nest(names.slice(1)) }
+    act(() => {
+      navigationStore.navigateTo({ routeName, action: nest(rest) })
+    })
+    expect(await screen.findByText(screenName)).toBeTruthy()
+    expect(navigationStore.findCurrentRoute().routeName).toBe(path[path.length - 1])
+    expect(adopt).not.toHaveBeenCalled()
+  })
+
+  it("sends a press on a tab through the store, and the store's state is what is shown", async () => {
+    const { navigationStore } = renderApp()
+    act(() => {
+      navigationStore.navigateTo({ routeName: "App" })
+    })
+    await screen.findByText("DashboardScreen")
+    const actions: string[] = []
+    navigationStore.addListener("action", ({ action }) => actions.push(action.type))
+
+    fireEvent.press(screen.getByTestId("main-tab-Notification"))
+
+    expect(actions).toEqual(["NAVIGATE"])
+    expect(navigationStore.findCurrentRoute().routeName).toBe("Notification")
+    expect(await screen.findByText("NFTNotificationScreen")).toBeTruthy()
+  })
+
+  it("keeps the shown route when it is created again after a change of language", async () => {
+    const { rootStore, navigationStore, rerender } = renderApp()
+    act(() => {
+      navigationStore.navigateTo({ routeName: "App" })
+      navigationStore.navigateTo({ routeName: "Receive" })
+    })
+    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    const before = navigationStore.findCurrentRoute()
+
+    rerender(<App rootStore={rootStore} languageKey="zh-Hant-TW" />)
+
+    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(navigationStore.findCurrentRoute()).toEqual(before)
+  })
+
+  it("goes back from a pushed screen with the back button, and stays on the home screen", async () => {
+    const pressBack = captureBackPress()
+    const { navigationStore } = renderApp()
+    act(() => {
+      navigationStore.navigateTo({ routeName: "App" })
+      navigationStore.dispatch(StackActions.push("ContentView", { content: { url: "https://a.example" } }))
+    })
+    expect(await screen.findByText("ContentViewScreen")).toBeTruthy()
+
+    expect(pressBack()).toBe(true)
+    expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")
+    expect(await screen.findByText("DashboardScreen")).toBeTruthy()
+
+    const home = navigationStore.state
+    expect(pressBack()).toBe(true)
+    expect(navigationStore.state).toBe(home)
+  })
+
+  it("lets the platform have the back press on an exit route", () => {
+    const pressBack = captureBackPress()
+    const rootStore = RootStoreModel.create({}, new Environment())
+    render(
+      <RootStoreProvider value={rootStore}>
+        <BackButtonHandler canExit={(routeName) => routeName === "AuthLoading"} />
+      </RootStoreProvider>,
+    )
+    const dispatch = jest.spyOn(rootStore.navigationStore, "dispatch")
+    expect(pressBack()).toBe(false)
+    expect(dispatch).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,6 @@
+import React from "react"
+import { PlaceholderScreen } from "../placeholder-screen"
+
+export function AuthLoadingScreen() {
+  return <PlaceholderScreen name="AuthLoadingScreen" />
+}

@@ -1,0 +1,1 @@
+export * from "./crisp-support-screen"

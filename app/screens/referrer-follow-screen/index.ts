@@ -1,0 +1,1 @@
+export * from "./referrer-follow-screen"

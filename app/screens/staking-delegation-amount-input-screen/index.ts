@@ -1,0 +1,1 @@
+export * from "./staking-delegation-amount-input-screen"

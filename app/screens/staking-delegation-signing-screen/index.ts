@@ -1,0 +1,1 @@
+export * from "./staking-delegation-signing-screen"

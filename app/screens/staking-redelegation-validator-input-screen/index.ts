@@ -1,0 +1,1 @@
+export * from "./staking-redelegation-validator-input-screen"

@@ -1,0 +1,1 @@
+export * from "./staking-unbonding-delegation-amount-input-screen"

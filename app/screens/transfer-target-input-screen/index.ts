@@ -1,0 +1,1 @@
+export * from "./transfer-target-input-screen"

@@ -1,0 +1,1 @@
+export * from "./website-sign-in-webview-screen"
