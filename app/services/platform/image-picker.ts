@@ -1,0 +1,25 @@
+import * as ExpoImagePicker from "expo-image-picker"
+
+/** A picture the member picked, as a local file to upload. */
+export interface PickedImage {
+  uri: string
+  fileName: string
+  mimeType: string
+}
+
+export interface ImagePicker {
+  /** Nothing when the member cancelled; fails when the picker does. */
+  pickImage(): Promise<PickedImage | undefined>
+}
+
+const lastSegment = (uri: string) => uri.split(/[/?#]/).filter(Boolean).pop() ?? "avatar.jpg"
+
+/** The device's picture library: the phone's own picker, or the browser's file dialog on the web. */
+export const imagePicker: ImagePicker = {
+  async pickImage() {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"], allowsMultipleSelection: false })
+    const asset = result.canceled ? undefined : result.assets[0]
+    if (!asset) return undefined
+    return { uri: asset.uri, fileName: asset.fileName || lastSegment(asset.uri), mimeType: asset.mimeType || "image/jpeg" }
+  },
+}

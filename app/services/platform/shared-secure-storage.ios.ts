@@ -1,0 +1,27 @@
+import type * as KeychainModule from "react-native-keychain"
+import type { SharedSecureStorage } from "./shared-secure-storage"
+
+/** The keychain access group that the app and its share extension both belong to (a build setting). */
+export const SHARE_EXTENSION_KEYCHAIN_GROUP =
+  process.env.EXPO_PUBLIC_SHARE_EXTENSION_KEYCHAIN_GROUP || "group.app.plenko.share"
+
+// Loaded on first use: the module registers its native half on import, which fails where there is none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const keychain = (): typeof KeychainModule => require("react-native-keychain")
+
+const optionsFor = (key: string) => ({ service: key, accessGroup: SHARE_EXTENSION_KEYCHAIN_GROUP })
+
+export const sharedSecureStorage: SharedSecureStorage = {
+  isAvailable: true,
+  async getItem(key) {
+    const entry = await keychain().getGenericPassword(optionsFor(key))
+    return entry ? entry.password : null
+  },
+  async setItem(key, value) {
+    const result = await keychain().setGenericPassword(key, value, optionsFor(key))
+    if (result === false) throw new Error(`Cannot keep ${key} for the share extension`)
+  },
+  async removeItem(key) {
+    await keychain().resetGenericPassword(optionsFor(key))
+  },
+}
