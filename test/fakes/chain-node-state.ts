@@ -272,3 +272,21 @@ export function setBalance(state: ChainState, address: string, amount: bigint, d
 }
 
 export const hashHex = (bytes: Uint8Array) => toHex(bytes).toUpperCase()
+
+/**
+ * Gives `toAddress` a copy of everything `fromAddress` holds (coins, delegations, redelegations,
+ * unbondings, rewards) under a new account that has never signed, so a key held elsewhere (the
+ * fake key vault's member) can sign for a full staking life.
+ */
+export function copyChainAccount(state: ChainState, fromAddress: string, toAddress: string) {
+  state.accounts[toAddress] = { address: toAddress, accountNumber: state.nextAccountNumber, sequence: 0n }
+  state.nextAccountNumber += 1n
+  state.balances[toAddress] = structuredClone(state.balances[fromAddress] ?? [])
+  const owned = <T extends { delegatorAddress: string }>(list: T[]) =>
+    list.filter((item) => item.delegatorAddress === fromAddress).map((item) => ({ ...structuredClone(item), delegatorAddress: toAddress }))
+  state.delegations.push(...owned(state.delegations))
+  state.redelegations.push(...owned(state.redelegations))
+  state.unbondings.push(...owned(state.unbondings))
+  if (state.rewards[fromAddress]) state.rewards[toAddress] = structuredClone(state.rewards[fromAddress])
+  return state
+}

@@ -1,14 +1,13 @@
-import { applySnapshot, Instance, types } from "mobx-state-tree"
-import { withEnvironment } from "../mixins"
+import { flow, Instance } from "mobx-state-tree"
+import { TxStoreModel } from "../tx-store"
 
-export const StakingDelegationStoreModel = types
-  .model("StakingDelegationStore")
-  .props({})
-  .extend(withEnvironment)
-  .actions((self) => ({
-    reset() {
-      applySnapshot(self, {})
-    },
-  }))
+/** Delegating to the validator in `target`. */
+export const StakingDelegationStoreModel = TxStoreModel.named("StakingDelegationStore").actions((self) => ({
+  createDelegateTx: flow(function* (delegatorAddress: string) {
+    yield self.createTxWith(() =>
+      self.env.cosmosAPI.createDelegateMessage(delegatorAddress, self.target, self.requireWholeAmount(), self.fractionDenom),
+    )
+  }),
+}))
 
 export interface StakingDelegationStore extends Instance<typeof StakingDelegationStoreModel> {}

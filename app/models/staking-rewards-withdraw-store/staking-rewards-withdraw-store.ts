@@ -1,14 +1,43 @@
-import { applySnapshot, Instance, types } from "mobx-state-tree"
-import { withEnvironment } from "../mixins"
+import { BigNumber } from "bignumber.js"
+import { flow, Instance } from "mobx-state-tree"
+import { TxError, TxInsufficientGasFeeError, TxStoreModel } from "../tx-store"
 
-export const StakingRewardsWithdrawStoreModel = types
-  .model("StakingRewardsWithdrawStore")
-  .props({})
-  .extend(withEnvironment)
-  .actions((self) => ({
-    reset() {
-      applySnapshot(self, {})
+/** Withdrawing the rewards of every listed validator in one transaction. */
+export const StakingRewardsWithdrawStoreModel = TxStoreModel.named("StakingRewardsWithdrawStore")
+  .volatile(() => ({
+    rewardsBalance: new BigNumber(0),
+  }))
+  .views((self) => ({
+    /** One whole token at least: smaller sums cost more in fees than they bring. */
+    get canWithdraw() {
+      return self.rewardsBalance.shiftedBy(-self.fractionDigits).isGreaterThanOrEqualTo(1)
     },
+  }))
+  .actions((self) => ({
+    setRewardsBalance(value: BigNumber.Value) {
+      self.rewardsBalance = new BigNumber(value)
+    },
+  }))
+  .actions((self) => ({
+    /** Reports its refusals through `errorMessage` only: the screen starts it without waiting. */
+    createRewardsWithdrawTx: flow(function* (
+      delegatorAddress: string,
+      validatorAddresses: string[],
+      rewardsBalance: BigNumber.Value,
+      availableBalance: BigNumber.Value,
+    ) {
+      self.setRewardsBalance(rewardsBalance)
+      if (!self.canWithdraw) {
+        self.discardPendingTx()
+        self.setError(new TxError("REWARDS_WITHDRAW_BELOW_MIN"))
+        return
+      }
+      yield self.createTxWith(() => self.env.cosmosAPI.createRewardsWithdrawMessage(delegatorAddress, validatorAddresses))
+      const shortage = self.fee.minus(availableBalance)
+      if (shortage.isGreaterThan(0)) {
+        self.setError(new TxInsufficientGasFeeError(shortage.shiftedBy(-self.fractionDigits).toFixed()))
+      }
+    }),
   }))
 
 export interface StakingRewardsWithdrawStore extends Instance<typeof StakingRewardsWithdrawStoreModel> {}

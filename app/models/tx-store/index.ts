@@ -1,0 +1,2 @@
+export * from "./tx-error"
+export * from "./tx-store"

@@ -1,0 +1,219 @@
+import { BigNumber } from "bignumber.js"
+import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
+import type { DeliverTxResponse } from "@cosmjs/stargate"
+import { withEnvironment } from "../mixins"
+import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos"
+import { parseCosmosCoin } from "../../utils/cosmos"
+import { translateWithFallbackText } from "../../i18n"
+import { logError } from "../../utils/logging"
+import { TxError, TxInsufficientGasFeeError } from "./tx-error"
+
+export type TxSigningState = "waiting" | "pending" | "success"
+
+/** The chain's fee check: the available amount, then the needed one, in the smallest unit. */
+const INSUFFICIENT_FEE_PATTERN = /insufficient funds to pay for fees; (\d+)nanoplnk < (\d+)nanoplnk/
+const TX_ID_PATTERN = /Transaction ID: ([0-9A-Fa-f]+)/
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error))
+
+/** The hash the chain client gives a broadcast transaction it stopped waiting for. */
+function txIdOf(error: unknown) {
+  const txId = (error as { txId?: unknown } | undefined)?.txId
+  if (typeof txId === "string" && txId) return txId
+  return TX_ID_PATTERN.exec(messageOf(error))?.[1] ?? ""
+}
+
+/** One transaction in the making, from the typed amount to the broadcast result. Saves nothing. */
+export const TxStoreModel = types
+  .model("TxStore")
+  .props({})
+  .extend(withEnvironment)
+  .volatile(() => ({
+    gasPrice: new BigNumber(0),
+    fractionDigits: 0,
+    fractionDenom: "",
+    errorMessage: "",
+    target: "",
+    inputAmount: "",
+    gas: new BigNumber(0),
+    memo: "",
+    txHash: "",
+    isCreatingTx: false,
+    isSigningTx: false,
+    isSuccess: false,
+    /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
+    isPendingInclusion: false,
+    pendingTx: undefined as CosmosTxSkeleton | undefined,
+  }))
+  .views((self) => ({
+    /** Whole base units: the chain takes no fraction of its smallest unit, so a part unit is paid in full. */
+    get fee() {
+      return self.gas.times(self.gasPrice).integerValue(BigNumber.ROUND_CEIL)
+    },
+    get amount() {
+      return new BigNumber(self.inputAmount).shiftedBy(self.fractionDigits)
+    },
+  }))
+  .views((self) => ({
+    get totalAmount() {
+      return self.amount.plus(self.fee)
+    },
+    get blockExplorerURL() {
+      return self.txHash ? self.env.mintscan.getTransactionURL(self.txHash) : ""
+    },
+    get signingState(): TxSigningState {
+      if (self.isSuccess) return "success"
+      return self.isSigningTx || self.isPendingInclusion ? "pending" : "waiting"
+    },
+    getMeta() {
+      return {
+        fee: { gas: self.gas.toFixed(0), amount: [parseCosmosCoin(self.fee.toFixed(), self.fractionDenom)] },
+        memo: self.memo,
+      }
+    },
+  }))
+  .actions((self) => ({
+    reset() {
+      applySnapshot(self, {})
+    },
+    setError(error: unknown) {
+      const code = messageOf(error)
+      const options = error instanceof TxError ? error.options : {}
+      self.errorMessage = translateWithFallbackText(`error.${code}`, code, options)
+      return false
+    },
+    setTarget(target = "") {
+      self.target = target
+      self.errorMessage = ""
+    },
+    setAmount(value: BigNumber.Value = "0") {
+      self.inputAmount = typeof value === "string" ? value : new BigNumber(value).shiftedBy(-self.fractionDigits).toFixed()
+      self.errorMessage = ""
+    },
+    setMemo(memo = "") {
+      self.memo = memo
+    },
+    /** Forgets the transaction in the making, so it can be neither priced nor signed. */
+    discardPendingTx() {
+      self.pendingTx = undefined
+      self.gas = new BigNumber(0)
+    },
+    /**
+     * The amount as the chain takes it: whole base units in plain notation. A typed amount with
+     * more fraction digits than the token has would otherwise reach the chain as a part unit.
+     */
+    requireWholeAmount() {
+      const { amount } = self
+      if (!amount.isFinite()) throw new TxError("TX_AMOUNT_INVALID")
+      if (!amount.isInteger()) throw new TxError("TX_AMOUNT_TOO_MANY_DECIMALS", { digits: String(self.fractionDigits) })
+      return amount.toFixed()
+    },
+  }))
+  .actions((self) => ({
+    initialize(fractionDenom: string, fractionDigits: number) {
+      self.fractionDigits = fractionDigits
+      self.gasPrice = new BigNumber(self.getConfig("COSMOS_GAS_PRICE", "0"))
+      self.fractionDenom = fractionDenom
+      self.errorMessage = ""
+      self.setTarget("")
+      self.setAmount()
+      self.discardPendingTx()
+      self.txHash = ""
+      self.memo = ""
+      self.isCreatingTx = false
+      self.isSigningTx = false
+      self.isSuccess = false
+      self.isPendingInclusion = false
+    },
+    createTx(skeleton: CosmosTxSkeleton) {
+      if (self.isCreatingTx) return Promise.resolve()
+      self.pendingTx = skeleton
+      self.isCreatingTx = true
+      self.errorMessage = ""
+      self.txHash = ""
+      try {
+        self.gas = new BigNumber(self.env.cosmosAPI.simulateGas(skeleton))
+      } catch (error) {
+        logError(error)
+        self.setError(error)
+      } finally {
+        self.isCreatingTx = false
+      }
+      return Promise.resolve()
+    },
+  }))
+  .actions((self) => {
+    /** True when the failure is one the chain reports in a known form, now shown; runs inside `signTx`. */
+    function handleSigningFailure(error: unknown) {
+      const message = messageOf(error)
+      const shortage = INSUFFICIENT_FEE_PATTERN.exec(message)
+      if (shortage) {
+        const diff = new BigNumber(shortage[2]).minus(shortage[1]).shiftedBy(-self.fractionDigits).toFixed()
+        self.setError(new TxInsufficientGasFeeError(diff))
+        return true
+      }
+      if (message.startsWith(TX_NOT_INCLUDED_MESSAGE)) {
+        self.txHash = txIdOf(error)
+        self.setError(new TxError("TX_NOT_INCLUDED_YET"))
+        self.isPendingInclusion = true
+        return true
+      }
+      return false
+    }
+
+    return {
+      /**
+       * Builds the skeleton and creates the transaction; a skeleton that cannot be built (an
+       * amount the chain cannot take, no receiver) is shown and thrown, so a screen awaiting
+       * the step stops before signing. An older skeleton is dropped first, so it is never signed.
+       */
+      createTxWith: flow(function* (build: () => CosmosTxSkeleton) {
+        if (self.isCreatingTx) return
+        self.discardPendingTx()
+        let skeleton: CosmosTxSkeleton
+        try {
+          skeleton = build()
+        } catch (error) {
+          self.setError(error)
+          throw error
+        }
+        yield self.createTx(skeleton)
+      }),
+      signTx: flow(function* (signer: OfflineDirectSigner) {
+        // One store sends one transaction: once it has gone out, only `initialize` starts another.
+        if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
+        const tx = self.pendingTx
+        self.isSigningTx = true
+        self.errorMessage = ""
+        self.txHash = ""
+        try {
+          if (!tx) throw new TxError("TX_NOT_CREATED")
+          const { fee, memo } = self.getMeta()
+          const client = self.env.cosmosAPI.createSigningClient(signer)
+          const result: DeliverTxResponse = yield client.signAndBroadcast({
+            signerAddress: tx.signerAddress,
+            msgs: tx.msgs,
+            fee,
+            memo,
+          })
+          self.txHash = result.transactionHash
+          if (result.code !== 0) {
+            logError(`COSMOS_TX_FAILED: code ${result.code} in ${result.transactionHash}: ${result.rawLog ?? ""}`)
+            self.setError(new TxError("COSMOS_TX_FAILED"))
+          } else {
+            self.isSuccess = true
+          }
+        } catch (error) {
+          if (!handleSigningFailure(error)) {
+            logError(error)
+            self.setError(error)
+          }
+        } finally {
+          self.isSigningTx = false
+        }
+      }),
+    }
+  })
+
+export interface TxStore extends Instance<typeof TxStoreModel> {}
