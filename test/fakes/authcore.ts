@@ -11,9 +11,15 @@
  *   authcore.vault.failNext("hdwallet_secp256k1_sign", { kind: "http", status: 403 })
  *   await authcore.stop()
  *
+ * It also serves the sign-in widget's pages ("/widgets/signin", a sign-in and a sign-up form) and
+ * the security-settings page ("/widgets/settings"), which hand real tokens of this fake back to the
+ * app window that opened them (postMessage) or to the app's web view. `widgetMember({ email })` is a
+ * member who fills in those forms over HTTP, for tests that run without a browser.
+ *
  * Tokens are HS256 JWTs with `sub`, `iat`, `exp`; the app reads `exp` without checking the signature.
  */
 import { createHmac, randomUUID } from "node:crypto"
+import type { WidgetPage, WidgetPageHandlers, WidgetPresenter } from "../../app/services/authcore-widget"
 import { FakeServer, RecordedRequest } from "./fake-server"
 import { FakeKeyVault, VaultTokenGrant } from "./key-vault"
 
@@ -50,10 +56,108 @@ export const AUTHCORE_PATHS = {
   secretExportNoPassword: "/api/auth/secretd/export_authentication/no_password",
 } as const
 
+/** The widget pages, on the service's root URL. */
+export const WIDGET_PATHS = { signIn: "/widgets/signin", settings: "/widgets/settings" } as const
+
 const SIGNING_SECRET = "fake-authcore-signing-secret"
 const DAY_SECONDS = 24 * 60 * 60
 
 const base64url = (data: string | Buffer) => Buffer.from(data).toString("base64url")
+
+/** The widget pages' messages to the app, as the page posts them (JSON text). */
+export type FakeWidgetMessage =
+  | { type: "authcore-widget:result"; state: string; result: Record<string, unknown> }
+  | { type: "authcore-widget:error"; state: string; error: string }
+
+const escapeHTML = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c)
+
+// JSON inside a script element must not be able to close it.
+const scriptJSON = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c")
+
+/** Only a real origin may receive the tokens; never "*". */
+const postableOrigin = (origin: string) => (/^https?:\/\/[^/?#\s]+$/.test(origin) ? origin : "")
+
+const MESSENGER = `function post(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text)
+  else if (window.opener && ORIGIN) window.opener.postMessage(text, ORIGIN)
+}`
+
+function page(title: string, body: string) {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHTML(title)}</title>
+<style>body{font-family:sans-serif;max-width:22rem;margin:2rem auto;padding:0 1rem}label{display:block;margin:.8rem 0}input{display:block;width:100%;padding:.4rem}.error{color:#c00}button{margin:.8rem .4rem 0 0;padding:.5rem 1rem}</style>
+</head><body>${body}</body></html>`
+}
+
+interface SignInForm {
+  state: string
+  origin: string
+  initialScreen: string
+  contact: string
+  fixedContact: boolean
+  error?: string
+  email?: string
+  displayName?: string
+}
+
+function signInFormPage(form: SignInForm) {
+  const register = form.initialScreen === "register"
+  const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHTML(value)}">`
+  const email = form.fixedContact ? form.contact : (form.email ?? form.contact)
+  const other = new URLSearchParams({
+    state: form.state,
+    origin: form.origin,
+    initialScreen: register ? "signin" : "register",
+  })
+  return page(
+    register ? "Create your Quober ID" : "Sign in to Quober ID",
+    `<h1>${register ? "Create your Quober ID" : "Sign in"}</h1>
+${form.error ? `<p class="error" role="alert">${escapeHTML(form.error)}</p>` : ""}
+<form method="post" action="/widgets/signin">
+${hidden("state", form.state)}${hidden("origin", form.origin)}${hidden("initialScreen", form.initialScreen)}
+${hidden("contact", form.contact)}${hidden("fixedContact", String(form.fixedContact))}
+<label>E-mail<input name="email" type="email" autocomplete="email" value="${escapeHTML(email)}"${form.fixedContact ? " readonly" : ""}></label>
+${register ? `<label>Display name<input name="display_name" autocomplete="name" value="${escapeHTML(form.displayName ?? "")}"></label>` : ""}
+<label>Password<input name="password" type="password" autocomplete="${register ? "new-password" : "current-password"}"></label>
+<button type="submit" name="action" value="submit">${register ? "Create account" : "Sign in"}</button>
+<button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
+</form>
+${form.fixedContact ? "" : `<p><a href="/widgets/signin?${escapeHTML(other.toString())}">${register ? "I have an account" : "Create an account"}</a></p>`}`,
+  )
+}
+
+function messagePage(message: FakeWidgetMessage, origin: string) {
+  return page(
+    "Quober ID",
+    `<p>${message.type === "authcore-widget:result" ? "Signed in. You can close this window." : "You can close this window."}</p>
+<script type="application/json" id="widget-message">${scriptJSON(message)}</script>
+<script>const ORIGIN = ${scriptJSON(postableOrigin(origin))}
+${MESSENGER}
+post(document.getElementById("widget-message").textContent)</script>`,
+  )
+}
+
+function settingsPage(state: string, origin: string) {
+  return page(
+    "Security settings",
+    `<h1>Security settings</h1><p id="who">Loading…</p><button id="done" type="button">Done</button>
+<script>const ORIGIN = ${scriptJSON(postableOrigin(origin))}
+const STATE = ${scriptJSON(state)}
+${MESSENGER}
+window.addEventListener("message", async (event) => {
+  if (!window.ReactNativeWebView && event.origin !== ORIGIN) return
+  let message
+  try { message = JSON.parse(event.data) } catch { return }
+  if (message.type !== "authcore-widget:token" || message.state !== STATE) return
+  const reply = await fetch("/api/auth/users/current", { headers: { Authorization: "Bearer " + message.accessToken } })
+  const user = reply.ok ? await reply.json() : {}
+  document.getElementById("who").textContent = user.primary_email ? "Signed in as " + user.primary_email : "Not signed in"
+})
+document.getElementById("done").onclick = () => post(JSON.stringify({ type: "authcore-widget:close", state: STATE }))
+post(JSON.stringify({ type: "authcore-widget:ready", state: STATE }))</script>`,
+  )
+}
 
 export class FakeAuthcore {
   readonly server = new FakeServer()
@@ -164,6 +268,55 @@ export class FakeAuthcore {
     return undefined
   }
 
+  private userByEmail(email: string) {
+    const wanted = email.trim().toLowerCase()
+    return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted)
+  }
+
+  /** Answers a submitted sign-in or sign-up form: the page that hands back tokens, or the form again. */
+  private submitSignIn(request: RecordedRequest) {
+    const fields = new URLSearchParams(request.body)
+    const field = (name: string) => fields.get(name) ?? ""
+    const form: SignInForm = {
+      state: field("state"),
+      origin: field("origin"),
+      initialScreen: field("initialScreen") === "register" ? "register" : "signin",
+      contact: field("contact"),
+      fixedContact: field("fixedContact") === "true",
+      email: field("email"),
+      displayName: field("display_name"),
+    }
+    const html = (body: string, status = 200) => ({ status, body, headers: { "Content-Type": "text/html; charset=utf-8" } })
+    if (field("action") === "cancel") {
+      return html(messagePage({ type: "authcore-widget:error", state: form.state, error: "authcore.session.user_cancelled" }, form.origin))
+    }
+    const email = form.fixedContact ? form.contact : field("email")
+    let user = this.userByEmail(email)
+    if (form.initialScreen === "register") {
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) return html(signInFormPage({ ...form, error: "Enter your e-mail address." }), 400)
+      if (user) return html(signInFormPage({ ...form, error: "This e-mail address is already registered." }), 400)
+      const id = `user-${randomUUID().slice(0, 8)}`
+      this.users.set(id, {
+        id,
+        email,
+        displayName: form.displayName || undefined,
+        password: field("password") || undefined,
+        createdAt: new Date().toISOString(),
+      })
+      user = this.requireUser(id)
+    } else if (!user || (user.password !== undefined && user.password !== field("password"))) {
+      return html(signInFormPage({ ...form, error: "Wrong e-mail address or password." }), 400)
+    }
+    const tokens = this.issueTokens(user.id)
+    const result = {
+      access_token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+      id_token: tokens.idToken,
+      current_user: this.userRecord(user.id),
+    }
+    return html(messagePage({ type: "authcore-widget:result", state: form.state, result }, form.origin))
+  }
+
   private requireUser(userId: string) {
     const user = this.users.get(userId)
     if (!user) throw new Error(`no such fake user ${userId}`)
@@ -221,6 +374,23 @@ export class FakeAuthcore {
       this.exportStarted.delete(bearer.token)
       return { body: { secretd_access_token: this.issueExportToken(user.id) } }
     }
+    const htmlPage = (body: string) => ({ body, headers: { "Content-Type": "text/html; charset=utf-8" } })
+    this.server.on("GET", WIDGET_PATHS.signIn, (request) =>
+      htmlPage(
+        signInFormPage({
+          state: request.query.get("state") ?? "",
+          origin: request.query.get("origin") ?? "",
+          initialScreen: request.query.get("initialScreen") === "register" ? "register" : "signin",
+          contact: request.query.get("contact") ?? "",
+          fixedContact: request.query.get("fixedContact") === "true",
+        }),
+      ),
+    )
+    this.server.on("POST", WIDGET_PATHS.signIn, (request) => this.submitSignIn(request))
+    this.server.on("GET", WIDGET_PATHS.settings, (request) =>
+      htmlPage(settingsPage(request.query.get("state") ?? "", request.query.get("origin") ?? "")),
+    )
+
     this.server.on("POST", AUTHCORE_PATHS.secretExportPassword, (request) => authenticateExport(request, true))
     this.server.on("POST", AUTHCORE_PATHS.secretExportNoPassword, (request) => authenticateExport(request, false))
   }
@@ -228,4 +398,86 @@ export class FakeAuthcore {
 
 export async function startFakeAuthcore(options: FakeAuthcoreOptions) {
   return new FakeAuthcore(options).start()
+}
+
+/** What the member does at the widget: fill in the form and submit it, press Cancel, or close the window. */
+export interface WidgetMemberPlan {
+  action?: "submit" | "cancel" | "close"
+  email?: string
+  password?: string
+  displayName?: string
+  /** Signs in some other way than the e-mail contact the app fixed (another account at hand). */
+  ignoreFixedContact?: boolean
+}
+
+const hiddenFieldsOf = (html: string) =>
+  [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map(([, name, value]) => [
+    name,
+    value.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&"),
+  ])
+
+/**
+ * A member at the widget pages, for tests without a browser: loads the page the app opens, fills in
+ * the form as planned and submits it over HTTP, and hands the page's message to the app. A refused
+ * form (wrong password) is recorded in `errors`, and the member then closes the window.
+ */
+export class WidgetMember implements WidgetPresenter {
+  readonly visits: string[] = []
+  readonly sent: unknown[] = []
+  readonly errors: string[] = []
+  dismissed = 0
+  private done?: Promise<void>
+
+  constructor(private plan: WidgetMemberPlan = {}) {}
+
+  /** Waits until the member has finished with the last page. */
+  settled() {
+    return this.done ?? Promise.resolve()
+  }
+
+  present(page: WidgetPage, handlers: WidgetPageHandlers) {
+    this.visits.push(page.url)
+    this.done = this.visit(page, handlers)
+    return {
+      dismiss: () => {
+        this.dismissed += 1
+      },
+      send: (message: string) => {
+        this.sent.push(JSON.parse(message))
+      },
+    }
+  }
+
+  private async visit(page: WidgetPage, handlers: WidgetPageHandlers) {
+    await Promise.resolve()
+    const url = new URL(page.url)
+    if (this.plan.action === "close") return handlers.onDismiss()
+    if (url.pathname.endsWith(WIDGET_PATHS.settings)) {
+      const state = url.searchParams.get("state")
+      handlers.onMessage(JSON.stringify({ type: "authcore-widget:ready", state }))
+      handlers.onMessage(JSON.stringify({ type: "authcore-widget:close", state }))
+      return
+    }
+    const form = await (await fetch(page.url)).text()
+    const fields = new URLSearchParams(hiddenFieldsOf(form))
+    fields.set("action", this.plan.action ?? "submit")
+    fields.set("email", this.plan.email ?? "")
+    fields.set("password", this.plan.password ?? "")
+    if (this.plan.displayName) fields.set("display_name", this.plan.displayName)
+    if (this.plan.ignoreFixedContact) fields.set("fixedContact", "false")
+    const reply = await fetch(new URL(WIDGET_PATHS.signIn, url.origin), {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: fields.toString(),
+    })
+    const html = await reply.text()
+    const message = /<script type="application\/json" id="widget-message">([\s\S]*?)<\/script>/.exec(html)?.[1]
+    if (message) return handlers.onMessage(message)
+    this.errors.push(/<p class="error" role="alert">([^<]*)<\/p>/.exec(html)?.[1] ?? `HTTP ${reply.status}`)
+    handlers.onDismiss()
+  }
+}
+
+export function widgetMember(plan?: WidgetMemberPlan) {
+  return new WidgetMember(plan)
 }

@@ -1,7 +1,218 @@
-import { Instance, types } from "mobx-state-tree"
-import { withEnvironment } from "../mixins"
+import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { withEnvironment, withLanguageSettingsStore } from "../mixins"
+import { AuthCoreProfile, AuthCoreSignInResult, findBestAvailableLanguage } from "../../services/authcore"
+import type { AuthcoreWidgetOptions } from "../../services/authcore"
+import { color, palette } from "../../theme"
 
-/** The identity-service session; tokens never enter the snapshot. */
-export const AuthCoreStoreModel = types.model("AuthCoreStore").props({}).extend(withEnvironment)
+export const REAUTH_ACCOUNT_UNMATCH = "REAUTH_ACCOUNT_UNMATCH"
+
+/** The member as the identity service knows them. */
+export const AuthCoreUserModel = types.model("AuthCoreUser").props({
+  id: types.identifier,
+  profileName: types.maybe(types.string),
+  displayName: types.maybe(types.string),
+  primaryEmail: types.maybe(types.string),
+  // The service answers these with flags; older saved profiles may hold texts.
+  primaryEmailVerified: types.maybe(types.union(types.string, types.boolean)),
+  primaryPhone: types.maybe(types.string),
+  primaryPhoneVerified: types.maybe(types.union(types.string, types.boolean)),
+  smsAuthentication: types.optional(types.boolean, false),
+  totpAuthentication: types.optional(types.boolean, false),
+})
+
+export interface AuthCoreUser extends Instance<typeof AuthCoreUserModel> {}
+
+type TokenName = "refresh_token" | "access_token" | "id_token"
+
+const TOKEN_USER_NAMES: Record<TokenName, string> = {
+  refresh_token: "authcore_refresh_token",
+  access_token: "authcore_access_token",
+  id_token: "authcore_id_token",
+}
+const TOKEN_NAMES = Object.keys(TOKEN_USER_NAMES) as TokenName[]
+
+/** The profile fields the service's record fills; the rest keep their defaults. */
+function profileSnapshot(profile: AuthCoreProfile): SnapshotIn<typeof AuthCoreUserModel> {
+  if (!profile.id) throw new Error("AUTHCORE_PROFILE_WITHOUT_ID")
+  return {
+    id: profile.id,
+    displayName: profile.displayName ?? undefined,
+    primaryEmail: profile.primaryEmail ?? undefined,
+    primaryEmailVerified: profile.primaryEmailVerified ?? undefined,
+    primaryPhoneVerified: profile.primaryPhoneVerified ?? undefined,
+  }
+}
+
+/** The operator web site itself, for its icon; the API lives under it. */
+const siteOrigin = (apiURL: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiURL)?.[0] ?? ""
+
+/** The member's session with the identity service; tokens stay in memory and in secure storage only. */
+export const AuthCoreStoreModel = types
+  .model("AuthCoreStore")
+  .props({
+    profile: types.maybe(AuthCoreUserModel),
+    cosmosAddresses: types.array(types.string),
+  })
+  .extend(withEnvironment)
+  .extend(withLanguageSettingsStore)
+  .volatile(() => ({
+    accessToken: "",
+    idToken: "",
+    hasSignedIn: false,
+    /** The restore of a resume, until it has set the access token; kept when it fails. */
+    restore: undefined as Promise<void> | undefined,
+  }))
+  .views((self) => ({
+    get getClient() {
+      return self.env.authCoreAPI.client
+    },
+    get primaryCosmosAddress(): string | null {
+      return self.cosmosAddresses[0] ?? null
+    },
+    get credentialKeyPrefix() {
+      return self.getConfig("AUTHCORE_CREDENTIAL_KEY")
+    },
+    get normalizedLanguage() {
+      return findBestAvailableLanguage(self.activeLanguageKey)
+    },
+    get getIsSettingUp() {
+      return self.restore !== undefined
+    },
+  }))
+  .views((self) => ({
+    getCredentialKeyFor(name: string) {
+      return `${self.credentialKeyPrefix}/${name}`
+    },
+    get defaultWidgetOptions(): AuthcoreWidgetOptions & { accessToken: string } {
+      return {
+        accessToken: self.accessToken,
+        company: "Quober ID",
+        logo: `${siteOrigin(self.getConfig("KOVRIN_API_URL"))}/favicon.png`,
+        primaryColour: color.primary,
+        successColour: color.primary,
+        dangerColour: palette.angry,
+        language: self.normalizedLanguage,
+      }
+    },
+  }))
+  .actions((self) => ({
+    setHasSignedIn(value: boolean) {
+      self.hasSignedIn = value
+    },
+    setTokens(accessToken: string, idToken: string) {
+      self.accessToken = accessToken
+      self.idToken = idToken
+    },
+    setProfile(profile: AuthCoreProfile) {
+      self.profile = AuthCoreUserModel.create(profileSnapshot(profile))
+    },
+    setCosmosAddresses(addresses: string[]) {
+      self.cosmosAddresses.replace(addresses)
+    },
+    setRestore(restore: Promise<void> | undefined) {
+      self.restore = restore
+    },
+    clearSession() {
+      self.hasSignedIn = false
+      self.accessToken = ""
+      self.idToken = ""
+      self.profile = undefined
+    },
+  }))
+  .actions((self) => {
+    const api = () => self.env.authCoreAPI
+    const storage = () => self.env.account.secureCredentials
+
+    const setupWallet = async (accessToken: string) => {
+      const { addresses } = await api().setupWallet(accessToken)
+      self.setCosmosAddresses(addresses)
+    }
+
+    const adoptTokens = async (refreshToken?: string, accessToken?: string, idToken?: string) => {
+      const result = await api().setupModules(refreshToken, accessToken)
+      self.setTokens(result.accessToken, idToken ?? "")
+    }
+
+    const saveTokens = (tokens: Record<TokenName, string>) =>
+      Promise.all(TOKEN_NAMES.map((name) => storage().save(TOKEN_USER_NAMES[name], tokens[name], self.getCredentialKeyFor(name))))
+
+    const waitForRestore = async () => {
+      if (self.restore) await self.restore
+    }
+
+    /** Sign-in and registration share the widget; only its first page differs. */
+    const signInWithWidget = flow(function* (initialScreen: "signin" | "register") {
+      const result: AuthCoreSignInResult = yield api().signIn({ language: self.normalizedLanguage, initialScreen })
+      self.setHasSignedIn(true)
+      // A failed restore is over once a sign-in brings tokens of its own.
+      self.setRestore(undefined)
+      self.setProfile(result.currentUser)
+      yield Promise.all([
+        adoptTokens(result.refreshToken, result.accessToken, result.idToken),
+        // The widget's own token: the adopted one may still be refreshing.
+        setupWallet(result.accessToken),
+        saveTokens({ refresh_token: result.refreshToken, access_token: result.accessToken, id_token: result.idToken }),
+      ])
+    })
+
+    const fetchCurrentUser = flow(function* () {
+      yield waitForRestore()
+      const profile: AuthCoreProfile = yield api().getCurrentUser(self.accessToken)
+      self.setProfile(profile)
+    })
+
+    return {
+      openSettingsWidget(options: AuthcoreWidgetOptions = {}) {
+        api().openSettingsWidget({ ...self.defaultWidgetOptions, ...options })
+      },
+      signIn: () => signInWithWidget("signin"),
+      register: () => signInWithWidget("register"),
+      fetchCurrentUser,
+      waitForInit: flow(function* () {
+        yield waitForRestore()
+      }),
+      resume: flow(function* () {
+        let walletSetup: Promise<void> = Promise.resolve()
+        const restore = (async () => {
+          const entries = await Promise.all(TOKEN_NAMES.map((name) => storage().load(self.getCredentialKeyFor(name))))
+          const [refreshToken, accessToken, idToken] = entries.map((entry) => entry.password ?? undefined)
+          await adoptTokens(refreshToken, accessToken, idToken)
+          self.setHasSignedIn(true)
+          // Started before anyone waiting for the restore goes on, so that its first, local step
+          // (the key-vault signer) exists when a waiter signs right away.
+          walletSetup = setupWallet(self.accessToken)
+          walletSetup.catch(() => undefined)
+        })()
+        self.setRestore(restore)
+        // Later waits fail the same way; nobody need be waiting now.
+        restore.catch(() => undefined)
+        yield restore
+        if (self.restore === restore) self.setRestore(undefined)
+        yield walletSetup
+      }),
+      reAuth: flow(function* () {
+        if (!self.profile) yield fetchCurrentUser()
+        const profile = self.profile
+        const result: AuthCoreSignInResult = yield api().signIn({
+          language: self.normalizedLanguage,
+          initialScreen: "signin",
+          contact: profile?.primaryEmail,
+          fixedContact: true,
+        })
+        if (!result.currentUser.id || result.currentUser.id !== profile?.id) throw new Error(REAUTH_ACCOUNT_UNMATCH)
+        return result
+      }),
+      signOut: flow(function* () {
+        self.clearSession()
+        // Every step runs even when the service cannot be reached: the tokens must leave the device.
+        const results: PromiseSettledResult<unknown>[] = yield Promise.allSettled([
+          api().signOut(),
+          ...TOKEN_NAMES.map((name) => storage().reset(self.getCredentialKeyFor(name))),
+        ])
+        const failure = results.find((result): result is PromiseRejectedResult => result.status === "rejected")
+        if (failure) throw failure.reason
+      }),
+    }
+  })
 
 export interface AuthCoreStore extends Instance<typeof AuthCoreStoreModel> {}

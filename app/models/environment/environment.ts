@@ -1,10 +1,18 @@
 import { AppConfig } from "../../services/config"
-import { AuthCoreAPI } from "../../services/authcore"
+import { AuthCoreAPI, AuthcoreWidgetHost, setAuthcoreWidgetHost } from "../../services/authcore"
+import { defaultAuthcoreWidgetHost } from "../../services/authcore-widget"
 import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI, setupCommonApiConfig } from "../../services/api"
 import { CosmosAPI } from "../../services/cosmos"
 import { Mintscan } from "../../services/mintscan"
 import { BranchIO } from "../../services/branch-io"
-import { AttributionService, DevToolClient, NoDevTool, RemoteConfigClient } from "../../services/platform"
+import {
+  AccountPlatform,
+  AttributionService,
+  createAccountPlatform,
+  DevToolClient,
+  NoDevTool,
+  RemoteConfigClient,
+} from "../../services/platform"
 import { initCrashReporter } from "../../utils/logging"
 
 /** Vendor services that a test or the sandbox may stand in for. */
@@ -12,6 +20,8 @@ export interface EnvironmentServices {
   devTool?: DevToolClient
   remoteConfig?: RemoteConfigClient
   attribution?: AttributionService
+  account?: Partial<AccountPlatform>
+  authcoreWidgetHost?: AuthcoreWidgetHost
 }
 
 /** The one holder of the configuration and every service client, created once per process. */
@@ -26,11 +36,14 @@ export class Environment {
   cosmosAPI = new CosmosAPI()
   mintscan = new Mintscan()
   branchIO: BranchIO
+  account: AccountPlatform
 
   constructor(services: EnvironmentServices = {}) {
     this.devTool = services.devTool ?? new NoDevTool()
     this.appConfig = new AppConfig(services.remoteConfig)
     this.branchIO = new BranchIO(services.attribution)
+    this.account = createAccountPlatform(services.account)
+    setAuthcoreWidgetHost(services.authcoreWidgetHost ?? defaultAuthcoreWidgetHost)
   }
 
   async setup() {

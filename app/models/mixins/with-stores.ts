@@ -1,5 +1,6 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
+import type { LanguageSettingsStore } from "../language-settings-store"
 
 export const withCurrentUser = (self: IStateTreeNode) => ({
   views: {
@@ -87,7 +88,7 @@ export const withExperimentalFeatures = (self: IStateTreeNode) => ({
 
 export const withLanguageSettingsStore = (self: IStateTreeNode) => ({
   views: {
-    get languageSettingsStore() {
+    get languageSettingsStore(): LanguageSettingsStore {
       return rootOf(self).languageSettingsStore
     },
     get activeLanguageKey(): string {
