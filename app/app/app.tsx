@@ -1,24 +1,138 @@
-import React, { useEffect, useState } from "react"
-import { StyleSheet, Text, View } from "react-native"
-import { RootStore, setupRootStore } from "../models"
+import React from "react"
+import { Alert } from "react-native"
+import * as Linking from "expo-linking"
+import { initialWindowMetrics, Metrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { RootStore, RootStoreProvider, setupRootStore } from "../models"
+import { BackButtonHandler, DEFAULT_NAVIGATION_CONFIG, StatefulNavigator } from "../navigation"
+import { LoadingScreen, loadIconFonts } from "../components"
+import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
+import { logError } from "../utils/logging"
+import { closeApp } from "./close-app"
 
-/** Builds the state tree and shows the start-up screen until the navigators arrive. */
-export function App() {
-  const [rootStore, setRootStore] = useState<RootStore>()
+export const INIT_TIMEOUT_MS = 10000
 
-  useEffect(() => {
-    setupRootStore().then(setRootStore)
-  }, [])
-
-  return (
-    <View style={styles.screen} testID={rootStore ? "app-ready" : "app-starting"}>
-      <Text style={styles.text}>{translate("initializing")}</Text>
-    </View>
-  )
+// Until the platform reports the real insets (tests, a first web frame), draw as if there were none.
+const FALLBACK_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
-  text: { fontSize: 16, color: "#4A4A4A" },
-})
+export interface AppProps {
+  /** Builds the environment and the state tree; tests hand in one with local services. */
+  setupRootStore?: () => Promise<RootStore>
+}
+
+interface AppState {
+  rootStore?: RootStore
+  languageKey?: string
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/** The app: builds the state tree, refuses a too-old version, listens for links and shows the navigators. */
+export class App extends React.Component<AppProps, AppState> {
+  state: AppState = {}
+  initTimer?: ReturnType<typeof setTimeout>
+  private linkSubscription?: { remove(): void }
+  private isUnmounted = false
+
+  async componentDidMount() {
+    this.startInitTimer()
+    loadIconFonts().catch((error) => logError(`Cannot load the icon fonts: ${messageOf(error)}`))
+
+    let rootStore: RootStore
+    try {
+      rootStore = await (this.props.setupRootStore ?? setupRootStore)()
+    } catch {
+      // The start-up alert of the timer is the one report of a start-up that cannot finish.
+      return
+    }
+    if (this.isUnmounted) return
+    await new Promise<void>((applied) =>
+      this.setState({ rootStore, languageKey: rootStore.languageSettingsStore.activeLanguageKey }, applied),
+    )
+    this.clearInitTimer()
+    rootStore.languageSettingsStore.listenChange(this.handleLanguageChange)
+
+    if (rootStore.isDeprecatedAppVersion) {
+      Alert.alert("", translate("error.DEPRECATED_APP"), [{ text: translate("common.ok"), onPress: closeApp }], {
+        cancelable: false,
+      })
+      return
+    }
+
+    Promise.resolve(rootStore.userStore.checkTrackingStatus()).catch((error) => logError(messageOf(error)))
+    this.linkSubscription = Linking.addEventListener("url", this._onOpenURL)
+    try {
+      const url = await Linking.getInitialURL()
+      if (url && !this.isUnmounted) this._handleDeepLinkURL(url)
+    } catch (error) {
+      logError(messageOf(error))
+    }
+  }
+
+  componentWillUnmount() {
+    this.isUnmounted = true
+    this.clearInitTimer()
+    this.linkSubscription?.remove()
+    this.linkSubscription = undefined
+  }
+
+  startInitTimer() {
+    this.clearInitTimer()
+    this.initTimer = setTimeout(() => {
+      this.initTimer = undefined
+      logError("INIT_FAILED")
+      Alert.alert(translate("initializingFailedAlertTitle"), translate("initializingFailedAlertMessage"), [
+        { text: translate("common.cancel"), style: "cancel" },
+        { text: translate("closeApp"), onPress: closeApp },
+      ])
+    }, INIT_TIMEOUT_MS)
+  }
+
+  clearInitTimer() {
+    if (this.initTimer !== undefined) clearTimeout(this.initTimer)
+    this.initTimer = undefined
+  }
+
+  _onOpenURL = (event: { url: string }) => {
+    this._handleDeepLinkURL(event.url)
+  }
+
+  _handleDeepLinkURL(url: string) {
+    const { rootStore } = this.state
+    if (!rootStore) return
+    const { deepLinkHandleStore, userStore } = rootStore
+    if (userStore.currentUser) {
+      Promise.resolve(deepLinkHandleStore.openDeepLink(url)).catch((error) => logError(messageOf(error)))
+    } else {
+      // Held until the member has signed in.
+      deepLinkHandleStore.deferDeepLink(url)
+    }
+  }
+
+  handleLanguageChange = (key: string) => {
+    if (!this.isUnmounted) this.setState({ languageKey: key })
+  }
+
+  canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
+
+  render() {
+    const { rootStore, languageKey } = this.state
+    const content =
+      !rootStore || rootStore.isDeprecatedAppVersion ? (
+        <LoadingScreen tx="initializing" />
+      ) : (
+        <RootStoreProvider value={rootStore}>
+          <ThemeProvider theme={defaultTheme}>
+            <BackButtonHandler canExit={this.canExit}>
+              {/* A new key builds every screen again in the new language; the route lives in the store. */}
+              <StatefulNavigator key={languageKey} />
+            </BackButtonHandler>
+          </ThemeProvider>
+        </RootStoreProvider>
+      )
+    return <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>{content}</SafeAreaProvider>
+  }
+}

@@ -1,0 +1,192 @@
+import React from "react"
+import { Alert, AlertButton, BackHandler, Linking } from "react-native"
+import { act, render, screen } from "@testing-library/react-native"
+import { RootStore, setupRootStore } from "../models"
+import { MemoryStorage } from "../../test/fakes/memory-storage"
+import { FakeRemoteConfig } from "../../test/fakes/remote-config"
+import { App, INIT_TIMEOUT_MS } from "./app"
+import { ShareExtension } from "./share-extension"
+
+const LINK = "https://blog.example/slow-reading"
+const SAVED_MEMBER = JSON.stringify({ userStore: { currentUser: { quoberID: "alice-reads", displayName: "Alice Chan" } } })
+
+/** The platform's initial link and link events, which expo-linking reads; the test preset stands in for them. */
+const initialURL = jest.spyOn(Linking, "getInitialURL")
+const addLinkListener = jest.spyOn(Linking, "addEventListener")
+
+let alert: jest.SpyInstance
+
+function alertButton(text: string): AlertButton {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[]
+  const button = buttons.find((b) => b.text === text)
+  if (!button) throw new Error(`no alert button "${text}"`)
+  return button
+}
+
+/** Starts the real state-tree set-up over local storage, and hands the root to the test once built. */
+function startApp(options: { saved?: string; apiConfig?: Record<string, string>; onRoot?: (root: RootStore) => void } = {}) {
+  const storage = new MemoryStorage()
+  if (options.saved) storage.items.set("root", options.saved)
+  const remoteConfig = new FakeRemoteConfig(JSON.stringify(options.apiConfig ?? {}))
+  let built: RootStore | undefined
+  const setup = async () => {
+    built = await setupRootStore({ storage, remoteConfig })
+    options.onRoot?.(built)
+    return built
+  }
+  render(<App setupRootStore={setup} />)
+  return { root: () => built! }
+}
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  initialURL.mockResolvedValue(null)
+  addLinkListener.mockClear()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  alert.mockRestore()
+  ;(console.error as unknown as jest.SpyInstance).mockRestore()
+})
+
+describe("App", () => {
+  it("shows the loading screen until the state tree exists, then the start-up route", async () => {
+    let finish: (root: RootStore) => void = () => undefined
+    const pending = new Promise<RootStore>((done) => (finish = done))
+    render(<App setupRootStore={() => pending} />)
+    expect(screen.getByText("Initializing")).toBeTruthy()
+    expect(screen.queryByText("AuthLoadingScreen")).toBeNull()
+
+    const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
+    await act(async () => finish(root))
+    expect(await screen.findByText("AuthLoadingScreen")).toBeTruthy()
+    expect(addLinkListener).toHaveBeenCalledWith("url", expect.any(Function))
+  })
+
+  it("refuses a version older than the minimum: loading screen, the alert, no link listener, OK closes", async () => {
+    const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined)
+    const { root } = startApp({ apiConfig: { MIN_VERSION: "999" } })
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50))
+    })
+    expect(root()).toBeDefined()
+    expect(alert).toHaveBeenCalledWith("", "Sorry, this version of Orvanta is too old. Please update in order to proceed.", expect.any(Array), {
+      cancelable: false,
+    })
+    expect(screen.getByText("Initializing")).toBeTruthy()
+    expect(addLinkListener).not.toHaveBeenCalled()
+    expect(initialURL).not.toHaveBeenCalled()
+
+    alertButton("OK").onPress?.()
+    expect(exitApp).toHaveBeenCalled()
+    exitApp.mockRestore()
+  })
+
+  it.each([
+    ["nobody is saved", undefined, "deferDeepLink"],
+    ["a member is saved", SAVED_MEMBER, "openDeepLink"],
+  ] as const)("hands the link that started the app on when %s", async (_case, saved, expected) => {
+    initialURL.mockResolvedValue(LINK)
+    const calls: string[] = []
+    startApp({
+      saved,
+      onRoot: (root) => {
+        const store = root.deepLinkHandleStore
+        jest.spyOn(store, "deferDeepLink").mockImplementation(() => void calls.push(`deferDeepLink ${LINK}`))
+        jest.spyOn(store, "openDeepLink").mockImplementation(async () => void calls.push(`openDeepLink ${LINK}`))
+      },
+    })
+    await screen.findByText("AuthLoadingScreen")
+    await act(async () => undefined)
+    expect(calls).toEqual([`${expected} ${LINK}`])
+  })
+
+  it("hands a link that arrives later to the same choice, and stops listening when it goes away", async () => {
+    const calls: string[] = []
+    const { root } = startApp({
+      onRoot: (r) => {
+        jest.spyOn(r.deepLinkHandleStore, "deferDeepLink").mockImplementation((url) => void calls.push(url))
+      },
+    })
+    await screen.findByText("AuthLoadingScreen")
+    const listener = addLinkListener.mock.calls[0][1] as (event: { url: string }) => void
+    act(() => listener({ url: "plenko://wc?uri=wc%3Aabc" }))
+    expect(calls).toEqual(["plenko://wc?uri=wc%3Aabc"])
+    expect(root().deepLinkHandleStore).toBeDefined()
+
+    const subscription = addLinkListener.mock.results[0].value as { remove: jest.Mock }
+    screen.unmount()
+    expect(subscription.remove).toHaveBeenCalled()
+  })
+
+  it("alerts once when start-up takes 10000 ms; Cancel leaves start-up going", async () => {
+    jest.useFakeTimers()
+    let finish: (root: RootStore) => void = () => undefined
+    render(<App setupRootStore={() => new Promise<RootStore>((done) => (finish = done))} />)
+
+    act(() => jest.advanceTimersByTime(INIT_TIMEOUT_MS - 1))
+    expect(alert).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(alert.mock.calls[0][0]).toBe("Initialization Failed")
+    expect(alert.mock.calls[0][1]).toBe("Please restart the App")
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining("INIT_FAILED"))
+    alertButton("Cancel").onPress?.()
+    act(() => jest.advanceTimersByTime(INIT_TIMEOUT_MS * 3))
+    expect(alert).toHaveBeenCalledTimes(1)
+
+    jest.useRealTimers()
+    const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
+    await act(async () => finish(root))
+    expect(await screen.findByText("AuthLoadingScreen")).toBeTruthy()
+  })
+
+  it("never lets the back button leave the app from the start-up route", async () => {
+    const handlers: (() => boolean | null | undefined)[] = []
+    const addBack = jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      handlers.push(handler)
+      return { remove: () => undefined }
+    })
+    startApp()
+    await screen.findByText("AuthLoadingScreen")
+    let handled: boolean | null | undefined
+    act(() => {
+      handled = handlers.at(-1)?.()
+    })
+    expect(handled).toBe(true)
+    expect(screen.getByText("AuthLoadingScreen")).toBeTruthy()
+    addBack.mockRestore()
+  })
+
+  it("builds the navigator again on a change of language and keeps the route", async () => {
+    const { root } = startApp()
+    await screen.findByText("AuthLoadingScreen")
+    act(() => {
+      root().navigationStore.navigateTo({ routeName: "App" })
+      root().navigationStore.navigateTo({ routeName: "Receive" })
+    })
+    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    const before = root().navigationStore.findCurrentRoute()
+    const dashboard = screen.getByText("ReceiveScreen")
+
+    act(() => root().languageSettingsStore.setLanguage("zh-Hant-TW"))
+
+    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    // A new screen element: the old tree was dropped and built again.
+    expect(screen.getByText("ReceiveScreen")).not.toBe(dashboard)
+    expect(root().navigationStore.findCurrentRoute()).toEqual(before)
+    act(() => root().languageSettingsStore.setLanguage("en"))
+  })
+})
+
+describe("ShareExtension", () => {
+  it("shows only its own screen, with no start-up timer and no state tree", () => {
+    jest.useFakeTimers()
+    render(<ShareExtension />)
+    expect(screen.getByText("SaveToBookmarkScreen")).toBeTruthy()
+    expect(jest.getTimerCount()).toBe(0)
+    expect(alert).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,118 @@
+/**
+ * The local stand-ins of every remote service the app talks to, on fixed ports of 127.0.0.1, seeded
+ * with a few members, their wallets, contents and validators. Shared by `npm run sandbox` and the
+ * browser test.
+ */
+import { FakeServer } from "../fakes/fake-server"
+import { FakeAuthcore } from "../fakes/authcore"
+import { createKovrinState, installKovrinFake, KOVRIN_MEMBERS } from "../fakes/kovrin"
+import { createPlenkoState, installPlenkoFake } from "../fakes/plenko-api"
+import { createPlenkoChainState, installPlenkoChainFake } from "../fakes/plenko-chain-api"
+import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
+import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
+import { KNOWN_MNEMONIC } from "../fakes/key-vault"
+
+/** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
+export const SANDBOX_MEMBER = {
+  email: "alice-reads@mail.example",
+  password: process.env.SANDBOX_MEMBER_PASSWORD || "plenko-sandbox",
+}
+
+/** Someone the identity service knows but the operator site does not: signing in leads to registration. */
+export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
+
+export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode"] as const
+export type ServiceName = (typeof SERVICE_NAMES)[number]
+export type SandboxPorts = Record<ServiceName, number>
+
+/** Consecutive ports from `base` (default 4101, settable with SANDBOX_PORT; the app itself takes base - 1). */
+export function sandboxPorts(base = Number(process.env.SANDBOX_PORT || 4100) + 1): SandboxPorts {
+  return Object.fromEntries(SERVICE_NAMES.map((name, i) => [name, base + i])) as SandboxPorts
+}
+
+// The fakes pick a free port when they start; the sandbox needs addresses that stay the same.
+function pinPort(server: FakeServer, port: number) {
+  const start = server.start.bind(server)
+  server.start = () => start(port)
+}
+
+async function startOn<T>(port: number, install: (server: FakeServer) => T) {
+  const server = new FakeServer()
+  const state = install(server)
+  await server.start(port)
+  return { server, state }
+}
+
+export interface Sandbox {
+  ports: SandboxPorts
+  /** The EXPO_PUBLIC_* build settings that point the app at these services. */
+  appEnv: Record<string, string>
+  authcore: FakeAuthcore
+  chainNode: FakeChainNode
+  servers: FakeServer[]
+  stop(): Promise<void>
+}
+
+export async function startSandboxServices(ports: SandboxPorts = sandboxPorts()): Promise<Sandbox> {
+  const [alice, bob, carol] = KOVRIN_MEMBERS
+  const authcore = new FakeAuthcore({
+    users: [
+      { id: "9b3e5c1a-alice", email: alice.email, displayName: alice.displayName, password: SANDBOX_MEMBER.password, mnemonic: KNOWN_MNEMONIC },
+      { id: "4d7f2e8b-bob", email: bob.email, displayName: bob.displayName, password: SANDBOX_MEMBER.password },
+      { id: "c1a9f3d2-carol", email: carol.email, displayName: carol.displayName, password: SANDBOX_MEMBER.password },
+      { id: "7e2b4a6c-dana", email: SANDBOX_NEWCOMER.email, displayName: "Dana Ho", password: SANDBOX_NEWCOMER.password },
+    ],
+  })
+  pinPort(authcore.server, ports.authcore)
+  await authcore.start()
+
+  // Alice's wallet is the one in the key vault, so her balance, staking and web-front login all line up.
+  const wallet = authcore.keyOf("9b3e5c1a-alice")
+  const aliceAddress = wallet.address("plnk")
+  const kovrinState = createKovrinState()
+  for (const member of [kovrinState.self, ...kovrinState.members.filter((m) => m.user === alice.user)]) {
+    member.plnkWallet = aliceAddress
+    member.cosmosWallet = wallet.address("cosmos")
+  }
+  const orvantaState = createOrvantaState()
+  orvantaState.wallets = [aliceAddress]
+
+  const chainState = createChainState()
+  chainState.accounts[aliceAddress] = { address: aliceAddress, accountNumber: 101n, sequence: 0n }
+  setBalance(chainState, aliceAddress, plnk("2048.5"))
+  chainState.delegations.push(
+    { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(600) },
+    { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.lowCommission, amount: plnk(75) },
+  )
+  const chainNode = new FakeChainNode({ state: chainState })
+  pinPort(chainNode.server, ports.chainNode)
+  await chainNode.start()
+
+  const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
+  const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, createPlenkoState()))
+  const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
+  const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
+
+  const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server]
+  const host = (port: number) => `http://127.0.0.1:${port}`
+  return {
+    ports,
+    appEnv: {
+      EXPO_PUBLIC_AUTHCORE_ROOT_URL: authcore.url,
+      EXPO_PUBLIC_KOVRIN_API_URL: `${host(ports.kovrin)}/api`,
+      EXPO_PUBLIC_PLENKO_API_URL: host(ports.plenkoApi),
+      EXPO_PUBLIC_PLENKO_CHAIN_API_URL: host(ports.plenkoChainApi),
+      EXPO_PUBLIC_ORVANTA_URL: host(ports.orvanta),
+      EXPO_PUBLIC_COSMOS_LCD_URL: chainNode.url,
+      EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
+      // No remote-configuration vendor here: the built-in table applies.
+      EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
+    },
+    authcore,
+    chainNode,
+    servers,
+    async stop() {
+      await Promise.all(servers.map((server) => server.stop()))
+    },
+  }
+}
