@@ -39,7 +39,8 @@ export interface FakeChainNodeOptions {
 
 // Gas a message really takes on this chain; a limit below the sum runs out of gas.
 const GAS_USED_BY_TYPE: Record<string, bigint> = {
-  "/cosmos.bank.v1beta1.MsgSend": 64_000n,
+  // Within the app's default limit of 80000 together with the 20000 every transaction takes.
+  "/cosmos.bank.v1beta1.MsgSend": 56_000n,
   "/cosmos.staking.v1beta1.MsgDelegate": 138_000n,
   "/cosmos.staking.v1beta1.MsgBeginRedelegate": 301_000n,
   "/cosmos.staking.v1beta1.MsgUndelegate": 171_000n,

@@ -1,0 +1,182 @@
+import { BigNumber } from "bignumber.js"
+import { balanceOf, CHAIN_VALIDATORS } from "../../../test/fakes/chain-node"
+import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
+import type { TxStore } from "./tx-store"
+
+const v = CHAIN_VALIDATORS
+const bob = KOVRIN_MEMBERS[1]
+// Whole nanoplnk per gas unit and a part of one, so every fee is a whole number only by rounding up.
+const GAS_PRICE = "0.0100001"
+
+type Figures = { available: string; delegated: Record<string, string>; unbonding: Record<string, string>; rewards: string }
+
+function figuresOf(bed: WalletTestbed): Figures {
+  const wallet = bed.chainStore.wallet!
+  const per = (field: "balance" | "unbonding") =>
+    Object.fromEntries(wallet.delegationList.map((d) => [d.validatorAddress, d[field].toFixed()]))
+  return {
+    available: wallet.availableBalance.toFixed(),
+    delegated: per("balance"),
+    unbonding: per("unbonding"),
+    rewards: wallet.rewardsBalance.toFixed(),
+  }
+}
+
+const plus = (a: string, b: BigNumber.Value) => new BigNumber(a).plus(b).toFixed()
+
+interface Case {
+  name: string
+  /** Drives the store as its flow's screens do, up to the created transaction. */
+  create(bed: WalletTestbed): Promise<TxStore>
+  gas: number
+  /** How the wallet's figures must have moved, given the fee paid. */
+  check(before: Figures, after: Figures, fee: BigNumber, bed: WalletTestbed): void
+}
+
+const CASES: Case[] = [
+  {
+    name: "transfer to a Quober ID",
+    async create({ root }) {
+      const store = root.transferStore
+      store.initialize("nanoplnk", 9)
+      store.setReceiver("Bob_Writes")
+      await store.fetchQuoberById()
+      store.setMemo("for the coffee")
+      store.setAmount("1.25")
+      await store.createTransferTx(WALLET_ADDRESS)
+      return store
+    },
+    gas: 80000,
+    check(before, after, fee, bed) {
+      expect(after.available).toBe(plus(before.available, new BigNumber(-1.25e9).minus(fee)))
+      expect(balanceOf(bed.node.state, bob.plnkWallet)).toBe(1_250_000_000n)
+      expect([...bed.node.txs.values()][0].memo).toBe("for the coffee")
+    },
+  },
+  {
+    name: "delegation",
+    async create({ root }) {
+      const store = root.stakingDelegationStore
+      store.initialize("nanoplnk", 9)
+      store.setTarget(v.popular)
+      store.setAmount("2.5")
+      await store.createDelegateTx(WALLET_ADDRESS)
+      return store
+    },
+    gas: 160000,
+    check(before, after, fee) {
+      expect(after.delegated[v.popular]).toBe(plus(before.delegated[v.popular], 2.5e9))
+      expect(after.available).toBe(plus(before.available, new BigNumber(-2.5e9).minus(fee)))
+    },
+  },
+  {
+    name: "redelegation",
+    async create({ root }) {
+      const store = root.stakingRedelegationStore
+      store.initialize("nanoplnk", 9)
+      store.setFrom(v.vantorQuober)
+      store.setTarget(v.newcomer)
+      store.setAmount("3")
+      await store.createRedelegateTx(WALLET_ADDRESS)
+      return store
+    },
+    gas: 360000,
+    check(before, after) {
+      expect(after.delegated[v.vantorQuober]).toBe(plus(before.delegated[v.vantorQuober], -3e9))
+      expect(after.delegated[v.newcomer]).toBe(plus(before.delegated[v.newcomer], 3e9))
+    },
+  },
+  {
+    name: "undelegation",
+    async create({ root }) {
+      const store = root.stakingUnbondingDelegationStore
+      store.initialize("nanoplnk", 9)
+      store.setTarget(v.lowCommission)
+      store.setAmount("0.5")
+      await store.createUnbondingDelegateTx(WALLET_ADDRESS)
+      return store
+    },
+    gas: 200000,
+    check(before, after) {
+      expect(after.delegated[v.lowCommission]).toBe(plus(before.delegated[v.lowCommission], -0.5e9))
+      expect(after.unbonding[v.lowCommission]).toBe(plus(before.unbonding[v.lowCommission], 0.5e9))
+    },
+  },
+  {
+    name: "rewards withdrawal",
+    async create({ root, chainStore }) {
+      const store = root.stakingRewardsWithdrawStore
+      const wallet = chainStore.wallet!
+      store.initialize("nanoplnk", 9)
+      await store.createRewardsWithdrawTx(
+        wallet.address,
+        wallet.validatorAddressListWithRewards,
+        wallet.rewardsBalance,
+        wallet.availableBalance,
+      )
+      return store
+    },
+    // One message for each of the two validators that hold rewards.
+    gas: 240000,
+    check(before, after, fee) {
+      expect(after.rewards).toBe("0")
+      expect(after.available).toBe(plus(before.available, new BigNumber(12345678901 + 98765).minus(fee)))
+    },
+  },
+]
+
+describe("the five transactions against the chain node and the key vault", () => {
+  let bed: WalletTestbed
+
+  beforeEach(async () => {
+    bed = await startWalletTestbed({ gasPrice: GAS_PRICE })
+    await bed.refresh()
+  })
+  afterEach(() => bed.stop())
+
+  it.each(CASES.map((c) => [c.name, c] as const))("%s: created, priced, signed, broadcast and applied", async (_name, c) => {
+    const before = figuresOf(bed)
+    const store = await c.create(bed)
+    expect(store.errorMessage).toBe("")
+    expect(store.gas.toNumber()).toBe(c.gas)
+    const fee = new BigNumber(c.gas).times(GAS_PRICE).integerValue(BigNumber.ROUND_CEIL)
+    expect(store.fee.toFixed()).toBe(fee.toFixed())
+    expect(store.signingState).toBe("waiting")
+
+    const signing = store.signTx(bed.chainStore.wallet!.signer)
+    expect(store.signingState).toBe("pending")
+    await signing
+
+    expect(store.errorMessage).toBe("")
+    expect([store.isSuccess, store.signingState]).toEqual([true, "success"])
+    expect(store.txHash).toMatch(/^[0-9A-F]{64}$/)
+    expect(store.blockExplorerURL).toBe(`${EXPLORER_URL}/txs/${store.txHash}`)
+    // The key vault signed once; the node accepted that signature for this account and sequence.
+    expect(bed.authcore.vault.calls.filter((call) => call.method === "hdwallet_secp256k1_sign")).toHaveLength(1)
+    expect(bed.node.state.accounts[WALLET_ADDRESS].sequence).toBe(1n)
+    const landed = bed.node.txs.get(store.txHash)
+    expect(landed?.code).toBe(0)
+    expect(landed?.gasWanted).toBe(BigInt(c.gas))
+
+    await bed.refresh()
+    c.check(before, figuresOf(bed), fee, bed)
+  })
+
+  it("sends one transaction for a double tap on confirm", async () => {
+    const store = await CASES[1].create(bed)
+    const signer = bed.chainStore.wallet!.signer
+    await Promise.all([store.signTx(signer), store.signTx(signer)])
+    await store.signTx(signer)
+    expect(bed.node.calls.filter((call) => call.method === "broadcast_tx_sync")).toHaveLength(1)
+    expect(store.isSuccess).toBe(true)
+  })
+
+  it("starts over in waiting with an empty transaction after a success", async () => {
+    const store = await CASES[0].create(bed)
+    await store.signTx(bed.chainStore.wallet!.signer)
+    store.initialize("nanoplnk", 9)
+    expect([store.signingState, store.target, store.inputAmount, store.memo, store.txHash]).toEqual(["waiting", "", "0", "", ""])
+    expect([store.gas.toNumber(), store.isSuccess, store.blockExplorerURL]).toEqual([0, false, ""])
+  })
+})
