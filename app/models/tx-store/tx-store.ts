@@ -15,6 +15,15 @@ export type TxSigningState = "waiting" | "pending" | "success"
 const INSUFFICIENT_FEE_PATTERN = /insufficient funds to pay for fees; (\d+)nanoplnk < (\d+)nanoplnk/
 const TX_ID_PATTERN = /Transaction ID: ([0-9A-Fa-f]+)/
 
+/** A decimal from a text that may not be one yet (the member is typing): NaN rather than a throw. */
+function decimalOf(text: string) {
+  try {
+    return new BigNumber(text)
+  } catch {
+    return new BigNumber(NaN)
+  }
+}
+
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error))
 
 /** The hash the chain client gives a broadcast transaction it stopped waiting for. */
@@ -52,7 +61,7 @@ export const TxStoreModel = types
       return self.gas.times(self.gasPrice).integerValue(BigNumber.ROUND_CEIL)
     },
     get amount() {
-      return new BigNumber(self.inputAmount).shiftedBy(self.fractionDigits)
+      return decimalOf(self.inputAmount).shiftedBy(self.fractionDigits)
     },
   }))
   .views((self) => ({
@@ -113,7 +122,7 @@ export const TxStoreModel = types
   .actions((self) => ({
     initialize(fractionDenom: string, fractionDigits: number) {
       self.fractionDigits = fractionDigits
-      self.gasPrice = new BigNumber(self.getConfig("COSMOS_GAS_PRICE", "0"))
+      self.gasPrice = decimalOf(self.getConfig("COSMOS_GAS_PRICE", "0"))
       self.fractionDenom = fractionDenom
       self.errorMessage = ""
       self.setTarget("")

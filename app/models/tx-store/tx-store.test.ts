@@ -1,0 +1,253 @@
+import { BigNumber } from "bignumber.js"
+import { Environment } from "../environment"
+import { StakingDelegationStoreModel } from "../staking-delegation-store"
+import { StakingRewardsWithdrawStoreModel } from "../staking-rewards-withdraw-store"
+import { TxError, TxInsufficientGasFeeError } from "./tx-error"
+import { TxStoreModel } from "./tx-store"
+import { CHAIN_VALIDATORS, plnk, setBalance } from "../../../test/fakes/chain-node"
+import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+
+const v = CHAIN_VALIDATORS
+
+function createStore(gasPrice = "0") {
+  const env = new Environment()
+  env.appConfig.config.COSMOS_GAS_PRICE = gasPrice
+  env.mintscan.setup(EXPLORER_URL)
+  const store = StakingDelegationStoreModel.create({}, env)
+  store.initialize("nanoplnk", 9)
+  return store
+}
+
+describe("TxStore amounts and fees", () => {
+  it.each<[string, BigNumber.Value | undefined, string, string]>([
+    ["a typed text as it stands", "1.5", "1.5", "1500000000"],
+    ["a decimal in the smallest unit", new BigNumber(1.5e9), "1.5", "1500000000"],
+    ["one base unit as a number", 1, "0.000000001", "1"],
+    ["nothing", undefined, "0", "0"],
+    ["a text that is not a number yet", "", "", "NaN"],
+  ])("setAmount takes %s", (_case, value, inputAmount, amount) => {
+    const store = createStore()
+    store.setAmount(value)
+    expect([store.inputAmount, store.amount.toFixed()]).toEqual([inputAmount, amount])
+  })
+
+  it.each([
+    ["0", "0"],
+    ["0.0125", "1000"],
+    // 80000 × 0.00001 is 0.8 of a base unit, which the chain cannot take: a whole one is paid.
+    ["0.00001", "1"],
+    ["0.0000125", "1"],
+  ])("prices 80000 gas at %s per unit as %s nanoplnk, in the fee record too", async (gasPrice, fee) => {
+    const store = createStore(gasPrice)
+    store.setTarget(v.popular)
+    store.setAmount("2")
+    store.setMemo("hi")
+    await store.createTx(store.env.cosmosAPI.createSendMessage(WALLET_ADDRESS, WALLET_ADDRESS, "1", "nanoplnk"))
+    expect(store.fee.toFixed()).toBe(fee)
+    expect(store.totalAmount.toFixed()).toBe(new BigNumber(2e9).plus(fee).toFixed())
+    expect(store.getMeta()).toEqual({ fee: { gas: "80000", amount: [{ denom: "nanoplnk", amount: fee }] }, memo: "hi" })
+  })
+
+  it.each([
+    ["more fraction digits than the token has", "1.0000000001", "The amount can have at most 9 digits after the decimal point"],
+    ["no number", "abc", "The amount is not a valid number"],
+  ])("refuses an amount with %s and builds nothing to sign", async (_case, input, text) => {
+    const store = createStore()
+    store.setTarget(v.popular)
+    store.setAmount(input)
+    await expect(store.createDelegateTx(WALLET_ADDRESS)).rejects.toBeInstanceOf(TxError)
+    expect([store.errorMessage, store.gas.toNumber()]).toEqual([text, 0])
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    await store.signTx({ getAccounts: jest.fn(), signDirect: jest.fn() })
+    expect(store.errorMessage).toBe("TX_NOT_CREATED")
+    expect(store.isSuccess).toBe(false)
+    jest.restoreAllMocks()
+  })
+
+  it("has no block-explorer link before a hash and reads the gas price again at each initialize", () => {
+    const store = createStore("0.5")
+    expect([store.blockExplorerURL, store.signingState, store.gasPrice.toFixed()]).toEqual(["", "waiting", "0.5"])
+    store.env.appConfig.config.COSMOS_GAS_PRICE = "2"
+    store.initialize("nanoplnk", 9)
+    expect(store.gasPrice.toFixed()).toBe("2")
+  })
+
+  it("keeps the model name and saves nothing", () => {
+    const store = TxStoreModel.create({}, new Environment())
+    store.initialize("nanoplnk", 9)
+    store.setTarget("x")
+    store.reset()
+    expect(store.target).toBe("x")
+    expect(store.toJSON()).toEqual({})
+  })
+})
+
+describe("TxStore setError", () => {
+  it.each<[string, unknown, string]>([
+    ["a code with a text", new Error("STAKE_AMOUNT_EXCEED_MAX"), "The amount has exceeded the maximum"],
+    ["the fee shortage with its amount", new TxInsufficientGasFeeError("0.5"), "Your wallet available balance is not enough for gas fee, need 0.5 more PLNK"],
+    ["a message without a text", new Error("socket hang up"), "socket hang up"],
+    ["a bare code", "UNSTAKE_NOT_ENOUGH_FEE", "Not enough Plenko to pay for transaction fee"],
+    ["an error without a message", new Error(""), "Error"],
+  ])("shows %s", (_case, error, text) => {
+    const store = createStore()
+    expect(store.setError(error)).toBe(false)
+    expect(store.errorMessage).toBe(text)
+    store.setAmount("1")
+    expect(store.errorMessage).toBe("")
+  })
+})
+
+describe("TxStore signing failures against the chain node", () => {
+  let bed: WalletTestbed
+  let consoleError: jest.SpyInstance
+
+  beforeEach(async () => {
+    consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    bed = await startWalletTestbed({ broadcastTimeoutMs: 60 })
+  })
+  afterEach(async () => {
+    await bed.stop()
+    jest.restoreAllMocks()
+  })
+
+  const delegate = async (amount = "1", gasPrice = "0") => {
+    bed.env.appConfig.config.COSMOS_GAS_PRICE = gasPrice
+    const store = bed.root.stakingDelegationStore
+    store.initialize("nanoplnk", 9)
+    store.setTarget(v.popular)
+    store.setAmount(amount)
+    await store.createDelegateTx(WALLET_ADDRESS)
+    await store.signTx(bed.chainStore.wallet!.signer)
+    return store
+  }
+
+  const withdraw = async (rewards: BigNumber.Value, available: BigNumber.Value, gasPrice = "0") => {
+    bed.env.appConfig.config.COSMOS_GAS_PRICE = gasPrice
+    const store = bed.root.stakingRewardsWithdrawStore
+    store.initialize("nanoplnk", 9)
+    await store.createRewardsWithdrawTx(WALLET_ADDRESS, [v.vantorQuober, v.lowCommission], rewards, available)
+    return store
+  }
+
+  const broadcasts = () => bed.node.calls.filter((call) => call.method === "broadcast_tx_sync").length
+
+  interface Expected {
+    text: string | RegExp
+    state: "waiting" | "pending" | "success"
+    hasHash: boolean
+    logged: boolean
+    broadcasts: number
+  }
+
+  it.each<[string, () => Promise<{ errorMessage: string; signingState: string; txHash: string; isSuccess: boolean }>, Expected]>([
+    [
+      "the chain's fee check, with the missing whole tokens",
+      () => {
+        // 100 nanoplnk held; the fee is 160000 gas × 12500.000625 = 2 PLNK and 100 nanoplnk.
+        setBalance(bed.node.state, WALLET_ADDRESS, 100n)
+        return delegate("1", "12500.000625")
+      },
+      { text: "Your wallet available balance is not enough for gas fee, need 2 more PLNK", state: "waiting", hasHash: false, logged: false, broadcasts: 1 },
+    ],
+    [
+      "an included transaction with a non-zero code (out of gas)",
+      () => {
+        bed.env.cosmosAPI.gasLimits.delegate = 100000
+        return delegate()
+      },
+      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+    ],
+    [
+      "an amount above the balance, refused by the chain",
+      () => delegate("5000"),
+      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+    ],
+    [
+      "the wait for inclusion running out: sent and still pending, not a success",
+      () => {
+        bed.node.includesTxs = false
+        return delegate()
+      },
+      {
+        text: "The transaction was still not included in a block. Please verify it on Mintscan open data browser",
+        state: "pending",
+        hasHash: true,
+        logged: false,
+        broadcasts: 1,
+      },
+    ],
+    [
+      "the identity service refusing to sign",
+      () => {
+        bed.authcore.vault.failNext("hdwallet_secp256k1_sign", { kind: "http", status: 403 })
+        return delegate()
+      },
+      { text: "AUTHCORE_NO_SIGNATURE", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+    ],
+    [
+      "no connection to the node",
+      () => {
+        bed.node.isDown = true
+        return delegate()
+      },
+      { text: /502/, state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+    ],
+    [
+      "rewards below one token",
+      () => withdraw("999999999", plnk(10)),
+      { text: "The rewards are below the minimum withdraw amount", state: "waiting", hasHash: false, logged: false, broadcasts: 0 },
+    ],
+    [
+      "a withdrawal fee 0.5 token above the available balance",
+      () => withdraw(plnk(5), plnk(1), new BigNumber(1.5e9).dividedBy(240000).toFixed()),
+      { text: "Your wallet available balance is not enough for gas fee, need 0.5 more PLNK", state: "waiting", hasHash: false, logged: false, broadcasts: 0 },
+    ],
+  ])("maps %s", async (_case, run, expected) => {
+    const store = await run()
+    if (typeof expected.text === "string") expect(store.errorMessage).toBe(expected.text)
+    else expect(store.errorMessage).toMatch(expected.text)
+    expect(store.signingState).toBe(expected.state)
+    expect(store.isSuccess).toBe(false)
+    expect(store.txHash !== "").toBe(expected.hasHash)
+    expect(consoleError.mock.calls.length > 0).toBe(expected.logged)
+    expect(broadcasts()).toBe(expected.broadcasts)
+  })
+
+  it("keeps a transaction that did not land in time with its hash and link, and never sends it again", async () => {
+    bed.node.includesTxs = false
+    const store = await delegate()
+    expect(store.isPendingInclusion).toBe(true)
+    expect(store.blockExplorerURL).toBe(`${EXPLORER_URL}/txs/${store.txHash}`)
+    bed.node.includePendingTxs()
+    expect(bed.node.txs.get(store.txHash)?.code).toBe(0)
+    await store.signTx(bed.chainStore.wallet!.signer)
+    expect(broadcasts()).toBe(1)
+  })
+
+  it("accepts another signTx after a failure and then succeeds", async () => {
+    setBalance(bed.node.state, WALLET_ADDRESS, 100n)
+    const store = await delegate("0.000001", "0.01")
+    expect(store.errorMessage).toMatch(/need 0.0000015 more PLNK/)
+    setBalance(bed.node.state, WALLET_ADDRESS, plnk(10))
+    await store.signTx(bed.chainStore.wallet!.signer)
+    expect([store.errorMessage, store.signingState]).toEqual(["", "success"])
+  })
+
+  it("withdraws with exactly one token of rewards, at 120000 gas a validator", async () => {
+    const store = await withdraw(plnk(1), plnk(10))
+    expect([store.errorMessage, store.canWithdraw, store.gas.toNumber()]).toEqual(["", true, 240000])
+  })
+})
+
+describe("StakingRewardsWithdrawStore without a node", () => {
+  it("forgets an earlier skeleton when the rewards fall below the minimum", async () => {
+    const env = new Environment()
+    const store = StakingRewardsWithdrawStoreModel.create({}, env)
+    store.initialize("nanoplnk", 9)
+    await store.createRewardsWithdrawTx(WALLET_ADDRESS, [v.popular], plnk(2), plnk(2))
+    expect(store.gas.toNumber()).toBe(120000)
+    await store.createRewardsWithdrawTx(WALLET_ADDRESS, [v.popular], "999999999", plnk(2))
+    expect([store.gas.toNumber(), store.canWithdraw, store.rewardsBalance.toFixed()]).toEqual([0, false, "999999999"])
+  })
+})
