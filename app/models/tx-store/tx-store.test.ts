@@ -1,5 +1,7 @@
 import { BigNumber } from "bignumber.js"
+import { getSnapshot, getType } from "mobx-state-tree"
 import { Environment } from "../environment"
+import { RootStoreModel } from "../root-store"
 import { StakingDelegationStoreModel } from "../staking-delegation-store"
 import { StakingRewardsWithdrawStoreModel } from "../staking-rewards-withdraw-store"
 import { TxError, TxInsufficientGasFeeError } from "./tx-error"
@@ -72,13 +74,30 @@ describe("TxStore amounts and fees", () => {
     expect(store.gasPrice.toFixed()).toBe("2")
   })
 
-  it("keeps the model name and saves nothing", () => {
+  it("saves nothing, so a reset leaves the fields for the next initialize", () => {
     const store = TxStoreModel.create({}, new Environment())
     store.initialize("nanoplnk", 9)
     store.setTarget("x")
     store.reset()
     expect(store.target).toBe("x")
-    expect(store.toJSON()).toEqual({})
+    expect(getSnapshot(store)).toEqual({})
+  })
+})
+
+describe("the transaction stores of the root", () => {
+  it("each have their model name, and none saves anything", () => {
+    const root = RootStoreModel.create({}, new Environment())
+    const stores = {
+      stakingDelegationStore: "StakingDelegationStore",
+      stakingRedelegationStore: "StakingRedelegationStore",
+      stakingUnbondingDelegationStore: "StakingUnbondingDelegationStore",
+      stakingRewardsWithdrawStore: "StakingRewardsWithdrawStore",
+      transferStore: "TransferStore",
+    } as const
+    for (const [key, name] of Object.entries(stores)) {
+      const store = root[key as keyof typeof stores]
+      expect([getType(store).name, getSnapshot(store)]).toEqual([name, {}])
+    }
   })
 })
 
