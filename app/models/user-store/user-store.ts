@@ -10,6 +10,8 @@ import {
   ApiProblem,
   ApiResult,
   getBareTimeZoneOffset,
+  KovrinLoginPayload,
+  KovrinRegisterPayload,
   KovrinSuperLikeStatus,
   KovrinUserInfo,
   NFTClass,
@@ -40,7 +42,8 @@ const REGISTRATION_CODES: Record<string, string> = {
 
 /** What the sign-in screen sends for the operator-site login. */
 export interface LoginRecord {
-  platform: "authcore"
+  /** Always "authcore"; route parameters carry it as plain text. */
+  platform: string
   accessToken: string
   idToken: string
   email: string
@@ -269,14 +272,14 @@ export const UserStoreModel = types
     return {
       login: flow(function* (record: LoginRecord) {
         const referrer = yield* askReferrer()
-        const result: ApiEmptyResult = yield env().kovrinAPI.login({ ...referrer, ...record })
+        const result: ApiEmptyResult = yield env().kovrinAPI.login({ ...referrer, ...record } as KovrinLoginPayload)
         if (result.kind === "ok") return
         if (result.kind === "not-found") throw new Error(USER_NOT_FOUND)
         throwProblem(result)
       }),
       register: flow(function* (record: RegistrationRecord) {
         const referrer = yield* askReferrer()
-        const result: ApiEmptyResult = yield env().kovrinAPI.register({ ...referrer, ...record })
+        const result: ApiEmptyResult = yield env().kovrinAPI.register({ ...referrer, ...record } as KovrinRegisterPayload)
         if (result.kind === "ok") return
         if (result.kind === "bad-data") {
           throw new Error(REGISTRATION_CODES[String(result.data)] ?? "REGISTRATION_BAD_DATA")
