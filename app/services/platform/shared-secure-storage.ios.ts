@@ -3,7 +3,7 @@ import type { SharedSecureStorage } from "./shared-secure-storage"
 
 /** The keychain access group that the app and its share extension both belong to (a build setting). */
 export const SHARE_EXTENSION_KEYCHAIN_GROUP =
-  process.env.EXPO_PUBLIC_SHARE_EXTENSION_KEYCHAIN_GROUP || "group.app.plenko.share"
+  process.env.EXPO_PUBLIC_SHARE_EXTENSION_KEYCHAIN_GROUP || "land.plenko.app.shared"
 
 // Loaded on first use: the module registers its native half on import, which fails where there is none.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

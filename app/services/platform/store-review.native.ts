@@ -28,6 +28,7 @@ export const storeReview: StoreReview = {
       }
     }
     if (!options.openStorePageOnFailure) return false
+    if (Platform.OS === "ios" && !options.appStoreId) return false
     return Platform.OS === "ios"
       ? openFirst([
           `itms-apps://apps.apple.com/app/id${options.appStoreId}?action=write-review`,
