@@ -41,7 +41,7 @@ function startApp(options: { saved?: string; apiConfig?: Record<string, string>;
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
   jest.spyOn(console, "error").mockImplementation(() => undefined)
-  initialURL.mockResolvedValue(null)
+  initialURL.mockClear().mockResolvedValue(null)
   addLinkListener.mockClear()
 })
 
@@ -57,11 +57,12 @@ describe("App", () => {
     const pending = new Promise<RootStore>((done) => (finish = done))
     render(<App setupRootStore={() => pending} />)
     expect(screen.getByText("Initializing")).toBeTruthy()
-    expect(screen.queryByText("AuthLoadingScreen")).toBeNull()
+    expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
     const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
     await act(async () => finish(root))
-    expect(await screen.findByText("AuthLoadingScreen")).toBeTruthy()
+    // Nobody is saved, so the start-up route hands over to the sign-in screen.
+    expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
     expect(addLinkListener).toHaveBeenCalledWith("url", expect.any(Function))
   })
 
@@ -94,11 +95,14 @@ describe("App", () => {
       saved,
       onRoot: (root) => {
         const store = root.deepLinkHandleStore
-        jest.spyOn(store, "deferDeepLink").mockImplementation(() => void calls.push(`deferDeepLink ${LINK}`))
-        jest.spyOn(store, "openDeepLink").mockImplementation(async () => void calls.push(`openDeepLink ${LINK}`))
+        jest.spyOn(store, "deferDeepLink").mockImplementation((url) => void calls.push(`deferDeepLink ${url}`))
+        jest.spyOn(store, "openDeepLink").mockImplementation((url) => {
+          calls.push(`openDeepLink ${url}`)
+          return url
+        })
       },
     })
-    await screen.findByText("AuthLoadingScreen")
+    await screen.findByTestId(saved ? "AuthLoadingScreen" : "sign-in-screen")
     await act(async () => undefined)
     expect(calls).toEqual([`${expected} ${LINK}`])
   })
@@ -110,7 +114,7 @@ describe("App", () => {
         jest.spyOn(r.deepLinkHandleStore, "deferDeepLink").mockImplementation((url) => void calls.push(url))
       },
     })
-    await screen.findByText("AuthLoadingScreen")
+    await screen.findByTestId("sign-in-screen")
     const listener = addLinkListener.mock.calls[0][1] as (event: { url: string }) => void
     act(() => listener({ url: "plenko://wc?uri=wc%3Aabc" }))
     expect(calls).toEqual(["plenko://wc?uri=wc%3Aabc"])
@@ -122,6 +126,7 @@ describe("App", () => {
   })
 
   it("alerts once when start-up takes 10000 ms; Cancel leaves start-up going", async () => {
+    const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
     jest.useFakeTimers()
     let finish: (root: RootStore) => void = () => undefined
     render(<App setupRootStore={() => new Promise<RootStore>((done) => (finish = done))} />)
@@ -132,37 +137,36 @@ describe("App", () => {
     expect(alert).toHaveBeenCalledTimes(1)
     expect(alert.mock.calls[0][0]).toBe("Initialization Failed")
     expect(alert.mock.calls[0][1]).toBe("Please restart the App")
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining("INIT_FAILED"))
+    expect(console.error).toHaveBeenCalledWith("INIT_FAILED")
     alertButton("Cancel").onPress?.()
-    act(() => jest.advanceTimersByTime(INIT_TIMEOUT_MS * 3))
+    act(() => jest.advanceTimersByTime(INIT_TIMEOUT_MS * 2))
     expect(alert).toHaveBeenCalledTimes(1)
 
-    jest.useRealTimers()
-    const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
     await act(async () => finish(root))
-    expect(await screen.findByText("AuthLoadingScreen")).toBeTruthy()
+    expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
+    screen.unmount()
   })
 
-  it("never lets the back button leave the app from the start-up route", async () => {
+  it("never lets the back button leave the app from the sign-in screen", async () => {
     const handlers: (() => boolean | null | undefined)[] = []
     const addBack = jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
-      handlers.push(handler)
+      handlers.push(handler as () => boolean | null | undefined)
       return { remove: () => undefined }
     })
     startApp()
-    await screen.findByText("AuthLoadingScreen")
+    await screen.findByTestId("sign-in-screen")
     let handled: boolean | null | undefined
     act(() => {
       handled = handlers.at(-1)?.()
     })
     expect(handled).toBe(true)
-    expect(screen.getByText("AuthLoadingScreen")).toBeTruthy()
+    expect(screen.getByTestId("sign-in-screen")).toBeTruthy()
     addBack.mockRestore()
   })
 
   it("builds the navigator again on a change of language and keeps the route", async () => {
     const { root } = startApp()
-    await screen.findByText("AuthLoadingScreen")
+    await screen.findByTestId("sign-in-screen")
     act(() => {
       root().navigationStore.navigateTo({ routeName: "App" })
       root().navigationStore.navigateTo({ routeName: "Receive" })

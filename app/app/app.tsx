@@ -8,6 +8,7 @@ import { LoadingScreen, loadIconFonts } from "../components"
 import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
 import { logError } from "../utils/logging"
+import { AuthcoreWidgetView } from "../services/authcore-widget"
 import { closeApp } from "./close-app"
 
 export const INIT_TIMEOUT_MS = 10000
@@ -133,6 +134,12 @@ export class App extends React.Component<AppProps, AppState> {
           </ThemeProvider>
         </RootStoreProvider>
       )
-    return <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>{content}</SafeAreaProvider>
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
+        {content}
+        {/* On a phone the identity service's pages open in this view, over whatever is shown. */}
+        <AuthcoreWidgetView />
+      </SafeAreaProvider>
+    )
   }
 }

@@ -38,7 +38,8 @@ function App({ rootStore, languageKey = "en" }: { rootStore: RootStore; language
 }
 
 function renderApp() {
-  const rootStore = RootStoreModel.create({}, new Environment())
+  // A saved member keeps the start-up route from handing over to the sign-in stack on its own.
+  const rootStore = RootStoreModel.create({ userStore: { currentUser: { quoberID: "alice-reads" } } }, new Environment())
   const view = render(<App rootStore={rootStore} />)
   return { rootStore, navigationStore: rootStore.navigationStore, ...view }
 }
@@ -53,19 +54,19 @@ describe("StatefulNavigator", () => {
     act(() => {
       navigationStore.navigateTo({ routeName: "Auth" })
     })
-    expect(await screen.findByText("SignInScreen")).toBeTruthy()
+    expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
     expect(screen.queryByText("AuthLoadingScreen")).toBeNull()
 
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     expect(await screen.findByText("DashboardScreen")).toBeTruthy()
-    expect(screen.queryByText("SignInScreen")).toBeNull()
+    expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
     act(() => {
       navigationStore.navigateTo({ routeName: "Auth" })
     })
-    expect(await screen.findByText("SignInScreen")).toBeTruthy()
+    expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
     expect(screen.queryByText("DashboardScreen")).toBeNull()
   })
 

@@ -1,6 +1,126 @@
-import React from "react"
-import { PlaceholderScreen } from "../placeholder-screen"
+import React, { useCallback, useEffect, useRef } from "react"
+import { ActivityIndicator, Animated, Easing, Platform, View } from "react-native"
+import { Image } from "expo-image"
+import { observer } from "mobx-react-lite"
+import { SafeAreaView } from "react-native-safe-area-context"
+import type { NativeStackScreenProps } from "@react-navigation/native-stack"
+import { Button, LoadingScreen } from "../../components"
+import { useStores } from "../../models"
+import type { NavigationState } from "../../models/navigation-store"
+import type { AuthParamList } from "../../navigation"
+import { getI18nLocale } from "../../i18n"
+import { palette } from "../../theme"
+import { AppVersionLabel } from "./app-version-label"
+import { signInWithAuthcore, SignInMode } from "./sign-in"
+import { SignInScreenStyle as Style } from "./sign-in-screen.style"
 
-export function SignInScreen() {
-  return <PlaceholderScreen name="SignInScreen" />
+const BACKGROUND = require("./images/sign-in-background.jpg")
+const SLOGAN_EN = require("./images/slogan-en.png")
+const SLOGAN_ZH = require("./images/slogan-zh.png")
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== "web"
+
+function shownRouteName(state: NavigationState | undefined) {
+  let route = state?.routes[state.index]
+  while (route?.state?.routes && route.state.index !== undefined) route = route.state.routes[route.state.index] as typeof route
+  return route?.name
 }
+
+export type SignInScreenProps = NativeStackScreenProps<AuthParamList, "SignIn">
+
+/** Where a member signs up or signs in, through the identity service's widget. */
+export const SignInScreen = observer(function SignInScreen({ navigation }: SignInScreenProps) {
+  const { userStore, chainStore: chain, navigationStore } = useStores()
+  const viewFadeAnim = useRef(new Animated.Value(0)).current
+  const bgImageScaleAnim = useRef(new Animated.Value(2)).current
+  const footerYAnim = useRef(new Animated.Value(200)).current
+
+  useEffect(() => {
+    const ease = Easing.out(Easing.cubic)
+    const reveal = Animated.parallel([
+      Animated.timing(viewFadeAnim, { toValue: 1, duration: 1500, easing: ease, useNativeDriver }),
+      Animated.timing(bgImageScaleAnim, { toValue: 1, duration: 1500, easing: ease, useNativeDriver }),
+      Animated.timing(footerYAnim, { toValue: 0, duration: 1600, easing: ease, useNativeDriver }),
+    ])
+    reveal.start()
+    return () => reveal.stop()
+  }, [viewFadeAnim, bgImageScaleAnim, footerYAnim])
+
+  // Going back from the registration, by its own button or the hardware one, drops the identity sign-in.
+  useEffect(() => {
+    const subscription = navigationStore.addListener("action", ({ state, lastState }) => {
+      if (shownRouteName(lastState) === "Register" && shownRouteName(state) === "SignIn") {
+        void userStore.authCore.signOut()
+      }
+    })
+    return () => subscription.remove()
+  }, [navigationStore, userStore])
+
+  const start = useCallback(
+    (mode: SignInMode) =>
+      signInWithAuthcore(mode, {
+        userStore,
+        chain,
+        navigate: (routeName, params) =>
+          routeName === "Register" && params ? navigation.navigate("Register", params) : navigation.navigate("PostSignIn"),
+      }),
+    [userStore, chain, navigation],
+  )
+
+  if (userStore.isSigningOut) return <LoadingScreen tx="signingOut" />
+
+  const isBusy = userStore.isSigningIn || userStore.authCore.hasSignedIn
+  const backgroundURL = String(userStore.getConfig("SIGNIN_SCREEN_BGIMAGE_URL") ?? "")
+
+  return (
+    <View style={Style.Root} testID="sign-in-screen">
+      <Animated.View style={[Style.BackgroundClip, { opacity: viewFadeAnim }]}>
+        <Animated.View style={[Style.Background, { transform: [{ scale: bgImageScaleAnim }] }]}>
+          <Image source={BACKGROUND} style={Style.BackgroundImage} contentFit="cover" />
+          {backgroundURL ? (
+            <Image
+              source={{ uri: backgroundURL }}
+              style={[Style.Background, Style.BackgroundImage]}
+              contentFit="cover"
+              priority="low"
+              cachePolicy="disk"
+              testID="sign-in-remote-background"
+            />
+          ) : null}
+        </Animated.View>
+      </Animated.View>
+      <SafeAreaView edges={["bottom", "left", "right"]}>
+        <Animated.View style={[Style.Footer, { opacity: viewFadeAnim, transform: [{ translateY: footerYAnim }] }]}>
+          <Image
+            source={getI18nLocale() === "en" ? SLOGAN_EN : SLOGAN_ZH}
+            style={Style.Slogan}
+            contentFit="contain"
+            testID={getI18nLocale() === "en" ? "slogan-en" : "slogan-zh"}
+          />
+          <AppVersionLabel style={Style.VersionLabel} />
+          <View style={Style.ButtonArea}>
+            <Button
+              tx="signInScreen.signUp"
+              preset="primary"
+              isHidden={isBusy}
+              style={Style.SignUpButton}
+              onPress={() => start("signUp")}
+              testID="sign-up-button"
+            />
+            <Button
+              tx="signInScreen.signIn"
+              preset="link"
+              color="plenkoGreen"
+              isHidden={isBusy}
+              style={Style.SignInButton}
+              onPress={() => start("signIn")}
+              testID="sign-in-button"
+            />
+            {isBusy ? <ActivityIndicator size="large" color={palette.plenkoCyan} style={Style.Indicator} testID="sign-in-busy" /> : null}
+          </View>
+        </Animated.View>
+      </SafeAreaView>
+    </View>
+  )
+})
