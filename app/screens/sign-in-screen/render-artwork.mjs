@@ -42,7 +42,7 @@ function backgroundSvg() {
 /** The slogan in two lines, drawn at 122:47. */
 function sloganSvg(lines, fontFamily) {
   const text = lines
-    .map((line, i) => `<text x="16" y="${82 + i * 88}" font-family="${fontFamily}" font-size="72" font-weight="700" fill="#28646e">${line}</text>`)
+    .map((line, i) => `<text x="16" y="${82 + i * 88}" font-family="${fontFamily}" font-size="62" font-weight="700" fill="#28646e">${line}</text>`)
     .join("")
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 610 235" width="732" height="282">${text}</svg>`
 }
