@@ -1,5 +1,3 @@
-import * as Sentry from "@sentry/react-native"
-
 /** The crash reporter, addressed by a DSN. Every call is safe before `start` and when it never starts. */
 export interface CrashReporterClient {
   start(dsn: string, environment: string): void
@@ -8,20 +6,49 @@ export interface CrashReporterClient {
   setUser(user: { id: string } | null): void
 }
 
-let started = false
+type SentrySdk = typeof import("@sentry/react-native")
+
+// The SDK is large and starts timers as it loads, so it is fetched only when a DSN is configured;
+// reports made while it loads are held and sent once it is ready.
+let sdk: SentrySdk | undefined
+let loading: Promise<SentrySdk | undefined> | undefined
+let held: ((sentry: SentrySdk) => void)[] = []
+
+function withSdk(run: (sentry: SentrySdk) => void) {
+  if (sdk) run(sdk)
+  else if (loading) held.push(run)
+}
 
 export const sentryCrashReporter: CrashReporterClient = {
   start(dsn, environment) {
-    Sentry.init({ dsn, environment, debug: false })
-    started = true
+    loading = import("@sentry/react-native").then(
+      (sentry) => {
+        sentry.init({ dsn, environment, debug: false })
+        sdk = sentry
+        held.forEach((run) => run(sentry))
+        held = []
+        return sentry
+      },
+      (error) => {
+        console.warn("Crash reporter failed to load", error)
+        held = []
+        return undefined
+      },
+    )
   },
   captureError(error) {
-    if (started) Sentry.captureException(error)
+    withSdk((sentry) => sentry.captureException(error))
   },
   captureMessage(message) {
-    if (started) Sentry.captureMessage(message)
+    withSdk((sentry) => sentry.captureMessage(message))
   },
   setUser(user) {
-    if (started) Sentry.setUser(user)
+    withSdk((sentry) => sentry.setUser(user))
   },
+}
+
+/** Waits until every report so far has left the device (or the reporter gave up). */
+export async function flushCrashReports() {
+  const sentry = await loading
+  return sentry ? sentry.flush() : true
 }
