@@ -13,10 +13,10 @@ import { Bip39, EnglishMnemonic, Random, Secp256k1, Slip10, Slip10Curve, stringT
 import { fromBase64, fromHex, toBase64, toHex } from "@cosmjs/encoding"
 import { secp256k1 } from "@noble/curves/secp256k1.js"
 import { utf8ToBytes } from "@noble/hashes/utils.js"
+import { encodeCosmosAddress } from "../../app/services/authcore-vault"
 import {
   decodeCBOR,
   encodeCBOR,
-  encodeCosmosAddress,
   generateNoiseKeyPair,
   NoiseKeyPair,
   readNoiseRequest,
@@ -24,7 +24,7 @@ import {
   SECRETD_GATEWAY_PROLOGUE,
   VaultRequestMessage,
   VaultResponseMessage,
-} from "../../app/services/authcore-vault"
+} from "../../app/services/authcore-vault/gateway"
 import { FakeResponse, FakeServer, RecordedRequest } from "./fake-server"
 
 /** The phrase of the cosmjs test wallet; its "cosmos" address is published alongside it. */

@@ -3,7 +3,8 @@ import { Secp256k1, Secp256k1Signature, sha256 } from "@cosmjs/crypto"
 import { fromBase64, toBase64, toUtf8 } from "@cosmjs/encoding"
 import { FakeKeyVault, KNOWN_COSMOS_ADDRESS, KNOWN_MNEMONIC, KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY, startFakeKeyVault } from "../../../test/fakes/key-vault"
 import { FakeServer } from "../../../test/fakes/fake-server"
-import { AuthcoreCosmosProvider, AuthcoreVaultClient, SecretdGatewayClient } from "./index"
+import { AuthcoreCosmosProvider, AuthcoreVaultClient } from "./index"
+import { SecretdGatewayClient } from "./gateway"
 
 const TOKEN = "session-token-of-alice"
 

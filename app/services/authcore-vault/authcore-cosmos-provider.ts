@@ -1,7 +1,7 @@
 import { fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
 import { AuthcoreVaultClient } from "./authcore-vault-client"
 import { encodeCosmosAddress, normalizeToCosmosAddress, stringifySortedJSON, stripBOM } from "./helpers"
-import { VaultError } from "./vault-message"
+import { VaultError } from "./vault-error"
 
 export const DEFAULT_COSMOS_PATH = "m/44'/118'/0'/0/0"
 export const DEFAULT_HDWALLET_OID = "%%USER%%/hdwallet_default"

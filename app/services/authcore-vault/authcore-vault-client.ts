@@ -1,4 +1,4 @@
-import { SecretdGatewayClient, SecretdGatewayClientOptions } from "./secretd-gateway-client"
+import type { SecretdGatewayClient, SecretdGatewayClientOptions } from "./secretd-gateway-client"
 
 export interface ExtendedPublicKey {
   /** Hex of the 33-byte compressed key, at times with a leading U+FEFF. */
@@ -8,45 +8,57 @@ export interface ExtendedPublicKey {
 
 /** The vault's remote procedures, one gateway round trip each. */
 export class AuthcoreVaultClient {
-  readonly gateway: SecretdGatewayClient
+  private transport?: Promise<SecretdGatewayClient>
 
-  constructor(options: SecretdGatewayClientOptions) {
-    this.gateway = new SecretdGatewayClient(options)
+  constructor(private readonly options: SecretdGatewayClientOptions) {
+    // The same checks as the transport's, made at once although the transport comes later.
+    if (!options.apiBaseURL) throw new Error("missing apiBaseURL")
+    if (!options.accessToken) throw new Error("either accessToken or staticKey must be provided")
+  }
+
+  /** The encrypted-session transport; its ciphers and encoders load with the first request. */
+  get gateway(): Promise<SecretdGatewayClient> {
+    this.transport ??= import("../wallet-libraries").then(({ SecretdGatewayClient }) => new SecretdGatewayClient(this.options))
+    return this.transport
+  }
+
+  private async call(method: string, params: unknown[]) {
+    return (await this.gateway).sendRequest(method, params)
   }
 
   async hdwalletGenerate(oid: string, size = 24) {
-    return { oid: await this.gateway.sendRequest("hdwallet_generate", [oid, size]) }
+    return { oid: await this.call("hdwallet_generate", [oid, size]) }
   }
 
   async hdwalletGetExtendedPublicKey(oid: string, path: string): Promise<ExtendedPublicKey> {
-    const result = await this.gateway.sendRequest("hdwallet_get_extended_public_key", [oid, path])
+    const result = await this.call("hdwallet_get_extended_public_key", [oid, path])
     // Spelled as the vault client has always reported it; callers match on the text.
     if (!Array.isArray(result) || result.length !== 2) throw new Error("invalid resposne")
     return { publicKey: result[0], extendedPublicKey: result[1] }
   }
 
   hdwalletEthereumSign(oid: string, path: string, data: unknown) {
-    return this.gateway.sendRequest("hdwallet_ethereum_sign", [oid, path, data])
+    return this.call("hdwallet_ethereum_sign", [oid, path, data])
   }
 
   /** Signs the SHA-256 digest of the bytes given as hex; returns the signature as hex. */
   hdwalletCosmosSign(oid: string, path: string, dataHex: string) {
-    return this.gateway.sendRequest("hdwallet_secp256k1_sign", [oid, path, dataHex])
+    return this.call("hdwallet_secp256k1_sign", [oid, path, dataHex])
   }
 
   hdwalletExportMnemonic(oid: string) {
-    return this.gateway.sendRequest("hdwallet_export_mnemonic", [oid])
+    return this.call("hdwallet_export_mnemonic", [oid])
   }
 
   hdwalletExportKey(oid: string, path: string) {
-    return this.gateway.sendRequest("hdwallet_export_key", [oid, path])
+    return this.call("hdwallet_export_key", [oid, path])
   }
 
   authcoreLookupUser(query: unknown) {
-    return this.gateway.sendRequest("authcore_lookup_user", [query])
+    return this.call("authcore_lookup_user", [query])
   }
 
   authcoreLookupOrCreateUser(query: unknown) {
-    return this.gateway.sendRequest("authcore_lookup_or_create_user", [query])
+    return this.call("authcore_lookup_or_create_user", [query])
   }
 }

@@ -1,7 +1,7 @@
 export * from "./helpers"
-export * from "./vault-message"
-export * from "./noise-ik"
-export * from "./secretd-gateway-client"
+export * from "./vault-error"
 export * from "./authcore-vault-client"
 export * from "./authcore-cosmos-provider"
 export * from "./http-json"
+// The session itself is in ./gateway, loaded on the first vault request.
+export type { SecretdGatewayClientOptions } from "./secretd-gateway-client"

@@ -1,4 +1,7 @@
 import { Encoder } from "cbor-x"
+import { VaultError } from "./vault-error"
+
+export { VaultError }
 
 // Plain CBOR only: no record extension, untagged byte strings, maps as objects, so the vault's
 // own CBOR decoder sees standard items.
@@ -88,16 +91,5 @@ export class VaultResponseMessage {
     const [type, msgid, error, result] = decodeTuple(bytes)
     if (type !== RESPONSE_TYPE) throw new Error("not a response message")
     return new VaultResponseMessage(msgid, error, result)
-  }
-}
-
-/** A procedure failure reported by the vault; `value` is its error value as sent. */
-export class VaultError extends Error {
-  readonly value: unknown
-
-  constructor(value: unknown) {
-    super(JSON.stringify(value) ?? String(value))
-    this.name = "VaultError"
-    this.value = value
   }
 }

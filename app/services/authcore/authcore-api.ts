@@ -1,6 +1,6 @@
 import type { AminoSignResponse, StdSignature, StdSignDoc } from "@cosmjs/amino"
 import { fromBase64, toHex } from "@cosmjs/encoding"
-import { AccountData, DirectSignResponse, makeSignBytes, OfflineDirectSigner } from "@cosmjs/proto-signing"
+import type { AccountData, DirectSignResponse, OfflineDirectSigner } from "@cosmjs/proto-signing"
 import { jwtDecode } from "jwt-decode"
 import {
   AminoSignatureRecord,
@@ -259,6 +259,8 @@ export class AuthCoreAPI {
             `Unmatched chain ID with Authcore signer, \`${chainId}\` is expected but \`${signDoc.chainId}\` is found.`,
           )
         }
+        // The encoder brings the chain's message types; only a signing needs them.
+        const { makeSignBytes } = await import("../wallet-libraries")
         const result = await this.signDirect(makeSignBytes(signDoc), signerAddress)
         const signature = result?.signatures[0]
         if (!signature) throw new Error(AUTHCORE_NO_SIGNATURE)

@@ -1,18 +1,15 @@
 import { BigNumber } from "bignumber.js"
 import { fromUtf8 } from "@cosmjs/encoding"
 import type { EncodeObject, OfflineDirectSigner } from "@cosmjs/proto-signing"
-import { connectComet } from "@cosmjs/tendermint-rpc"
-import {
+// The chain libraries are loaded when first used (connecting runs in the background at start-up),
+// so that they stay out of the code the first screen waits for.
+import type {
   DeliverTxResponse,
   DistributionExtension,
   QueryClient,
-  setupDistributionExtension,
-  setupStakingExtension,
-  SigningStargateClient,
   StakingExtension,
   StargateClient,
   StdFee,
-  TimeoutError,
 } from "@cosmjs/stargate"
 import type { GasLimits } from "../config"
 import {
@@ -29,7 +26,7 @@ import {
   CosmosUnbondingDelegationResult,
   CosmosValidatorResult,
 } from "../../utils/cosmos"
-import { MintExtension, setupMintExtension } from "./mint-extension"
+import type { MintExtension } from "./mint-extension"
 
 export const MSG_TYPE_URL = {
   send: "/cosmos.bank.v1beta1.MsgSend",
@@ -100,6 +97,8 @@ export class CosmosAPI {
   async setup(restURL: string, gasLimits: GasLimits) {
     this.restURL = restURL
     this.gasLimits = gasLimits
+    const { StargateClient, QueryClient, connectComet, setupDistributionExtension, setupStakingExtension, setupMintExtension } =
+      await import("../wallet-libraries")
     this.client = await StargateClient.connect(restURL)
     const cometClient = await connectComet(restURL)
     this.queryClient = QueryClient.withExtensions(
@@ -272,6 +271,7 @@ export class CosmosAPI {
     const { restURL, options } = this
     return {
       async signAndBroadcast({ signerAddress, msgs, fee, memo }) {
+        const { SigningStargateClient, TimeoutError } = await import("../wallet-libraries")
         const client = await SigningStargateClient.connectWithSigner(restURL, signer, options)
         try {
           return await client.signAndBroadcast(signerAddress, msgs, fee, memo)

@@ -1,2 +1,2 @@
 export * from "./cosmos-api"
-export * from "./mint-extension"
+export type { MintExtension } from "./mint-extension"

@@ -1,0 +1,20 @@
+import * as Font from "expo-font"
+
+/**
+ * The icon fonts behind the packaged drawings; loading them up front avoids a blank first frame.
+ * In the browser build the sets come in a chunk of their own, so the first screen does not wait for
+ * their glyph tables (./icon-fonts.ts is the phone's).
+ */
+export async function loadIconFonts(): Promise<void> {
+  const [{ default: MaterialCommunityIcons }, { default: FontAwesome6 }] = await Promise.all([
+    import("@expo/vector-icons/MaterialCommunityIcons"),
+    import("@expo/vector-icons/FontAwesome6"),
+  ])
+  // Only the brand style of the second set is drawn.
+  const brandFonts = Object.fromEntries(
+    Object.entries(FontAwesome6.font as Record<string, Font.FontSource>).filter(
+      ([family, source]) => family.startsWith("FontAwesome6Brands") && !!source,
+    ),
+  )
+  await Font.loadAsync({ ...MaterialCommunityIcons.font, ...brandFonts })
+}
