@@ -2,7 +2,7 @@ import { FakeServer, RecordedRequest } from "../../../test/fakes/fake-server"
 import { createKovrinState, installKovrinFake, KOVRIN_MEMBERS, KOVRIN_SELF, KOVRIN_VANTOR_OPERATOR } from "../../../test/fakes/kovrin"
 import { COMMON_API_CONFIG } from "./api-config"
 import { KovrinAPI } from "./kovrin-api"
-import { androidTestConfig, EXPECTED_HEADERS, atUtcOffset } from "./test-config"
+import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "./test-config"
 
 const [alice, bob] = KOVRIN_MEMBERS
 
@@ -19,7 +19,6 @@ describe("KovrinAPI", () => {
   afterEach(() => server.stop())
 
   const last = (): RecordedRequest => server.requests[server.requests.length - 1]
-  const queryOf = (request: RecordedRequest) => Object.fromEntries(request.query)
 
   const login = { platform: "authcore" as const, accessToken: "at", idToken: "it", email: alice.email, displayName: "Alice Chan" }
 
@@ -44,10 +43,7 @@ describe("KovrinAPI", () => {
     ["fetchVantorQuoberStakingByAddress", (a) => a.fetchVantorQuoberStakingByAddress(alice.plnkWallet), "GET", "/api/vantor/staking", { address: alice.plnkWallet }, undefined, { kind: "ok", data: { status: "active", stakingAmount: 520 } }],
   ])("%s", async (_name, call, method, path, query, body, expected) => {
     expect(await call(api)).toEqual(expected)
-    const request = last()
-    expect(request).toMatchObject({ method, path, headers: expect.objectContaining(EXPECTED_HEADERS) })
-    expect(queryOf(request)).toEqual(query)
-    expect(request.json).toEqual(body)
+    expectWireRequest(last(), method, path, query, body)
   })
 
   it("puts a chain address into the staking query unchanged", async () => {

@@ -2,7 +2,7 @@ import { FakeServer, RecordedRequest } from "../../../test/fakes/fake-server"
 import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { createPlenkoState, installPlenkoFake } from "../../../test/fakes/plenko-api"
 import { PlenkoAPI } from "./plenko-api"
-import { androidTestConfig, atUtcOffset, EXPECTED_HEADERS } from "./test-config"
+import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "./test-config"
 
 const [alice, bob] = KOVRIN_MEMBERS
 const ARTICLE = "https://blog.example/slow-reading"
@@ -21,7 +21,6 @@ describe("PlenkoAPI", () => {
   afterEach(() => server.stop())
 
   const last = (): RecordedRequest => server.requests[server.requests.length - 1]
-  const queryOf = (request: RecordedRequest) => Object.fromEntries(request.query)
 
   it.each<[string, (api: PlenkoAPI) => Promise<unknown>, string, string, Record<string, string>, unknown, unknown]>([
     ["users.followers.add", (a) => a.users.followers.add(alice.user), "POST", `/users/follow/users/${alice.user}`, {}, undefined, { kind: "ok" }],
@@ -46,10 +45,7 @@ describe("PlenkoAPI", () => {
     ["like.share.post", (a) => a.like.share.post({ id: bob.user, url: "https://new.example/post" }), "POST", `/like/share/${bob.user}`, {}, { referrer: "https://new.example/post", tz: expect.any(String) }, { kind: "ok" }],
   ])("%s", async (_name, call, method, path, query, body, expected) => {
     expect(await call(api)).toEqual(expected)
-    const request = last()
-    expect(request).toMatchObject({ method, path, headers: expect.objectContaining(EXPECTED_HEADERS) })
-    expect(queryOf(request)).toEqual(query)
-    expect(request.json).toEqual(body)
+    expectWireRequest(last(), method, path, query, body)
   })
 
   it("sends no body with the body-less posts", async () => {

@@ -1,4 +1,5 @@
 import { ApiConfig, COMMON_API_CONFIG, userAgentFor } from "./api-config"
+import type { RecordedRequest } from "../../../test/fakes/fake-server"
 
 /** Settings of a client under test: those of an Android phone with a known device id. */
 export function androidTestConfig(overrides: Partial<ApiConfig> = {}): ApiConfig {
@@ -20,4 +21,14 @@ export async function atUtcOffset<T>(hours: number, run: () => Promise<T>): Prom
   } finally {
     spy.mockRestore()
   }
+}
+
+/** The query of a recorded request as a plain record. */
+export const queryOf = (request: RecordedRequest) => Object.fromEntries(request.query)
+
+/** Checks that a recorded request went out as the service expects it on the wire. */
+export function expectWireRequest(request: RecordedRequest, method: string, path: string, query: Record<string, unknown>, body: unknown) {
+  expect(request).toMatchObject({ method, path, headers: expect.objectContaining(EXPECTED_HEADERS) })
+  expect(queryOf(request)).toEqual(query)
+  expect(request.json).toEqual(body)
 }
