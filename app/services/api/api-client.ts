@@ -1,9 +1,9 @@
 import { ApiResponse, ApisauceInstance, create } from "apisauce"
-import { ApiConfig } from "./api-config"
+import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
 import { ApiEmptyResult, ApiProblem, ApiResult, getGeneralApiProblem } from "./api-problem"
 
 /** The HTTP client every web-service client is built on: base URL, time-out and the three common headers. */
-export function createApiClient(baseURL: string, config: ApiConfig): ApisauceInstance {
+function createApiClient(baseURL: string, config: ApiConfig): ApisauceInstance {
   return create({
     baseURL,
     timeout: config.timeout,
@@ -17,6 +17,25 @@ export function createApiClient(baseURL: string, config: ApiConfig): ApisauceIns
     // Lists go out as repeated keys (`action_type=a&action_type=b`), the form the servers read.
     paramsSerializer: { indexes: null },
   })
+}
+
+/** What every web-service client holds: its settings, and its HTTP client once `setup` gave it an address. */
+export class WebServiceClient {
+  config: ApiConfig
+  api!: ApisauceInstance
+
+  constructor(config: ApiConfig = COMMON_API_CONFIG) {
+    this.config = config
+  }
+
+  setup(baseURL: string) {
+    this.api = createApiClient(baseURL, this.config)
+  }
+
+  /** The address the client talks to; the stores find the member's cookie by it. */
+  get baseURL(): string {
+    return this.api?.getBaseURL() ?? ""
+  }
 }
 
 /** The problem of a failed request, or nothing when the request can be read as a success. */

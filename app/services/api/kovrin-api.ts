@@ -1,7 +1,5 @@
-import { ApisauceInstance } from "apisauce"
-import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
 import { ApiEmptyResult, ApiResult } from "./api-problem"
-import { createApiClient, expectBody, expectNothing, notFound, path, problemOf } from "./api-client"
+import { WebServiceClient, expectBody, expectNothing, notFound, path, problemOf } from "./api-client"
 import { getSignedTimeZoneOffset } from "./time-zone"
 
 /** A member as the operator web site describes one. */
@@ -115,23 +113,7 @@ export interface KovrinVantorQuoberStaking {
 }
 
 /** Client of the operator web site's API: accounts, members, content, statistics and staking. */
-export class KovrinAPI {
-  config: ApiConfig
-  api!: ApisauceInstance
-
-  constructor(config: ApiConfig = COMMON_API_CONFIG) {
-    this.config = config
-  }
-
-  setup(baseURL: string) {
-    this.api = createApiClient(baseURL, this.config)
-  }
-
-  /** The address the client talks to; the user store finds the member's cookie by it. */
-  get baseURL(): string {
-    return this.api?.getBaseURL() ?? ""
-  }
-
+export class KovrinAPI extends WebServiceClient {
   register(payload: KovrinRegisterPayload) {
     return expectNothing(this.api.post("/users/new", payload))
   }

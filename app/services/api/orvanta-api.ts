@@ -1,7 +1,5 @@
-import { ApisauceInstance } from "apisauce"
-import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
 import { ApiEmptyResult, ApiResult } from "./api-problem"
-import { createApiClient, expectBody, expectNothing } from "./api-client"
+import { WebServiceClient, expectBody, expectNothing } from "./api-client"
 
 /** A memo signed by the member's wallet; the web front answers it with its session cookie. */
 export interface OrvantaLoginPayload {
@@ -23,18 +21,7 @@ export interface OrvantaFolloweeList {
 }
 
 /** Client of the Orvanta web front's API. */
-export class OrvantaAPI {
-  config: ApiConfig
-  api!: ApisauceInstance
-
-  constructor(config: ApiConfig = COMMON_API_CONFIG) {
-    this.config = config
-  }
-
-  setup(baseURL: string) {
-    this.api = createApiClient(baseURL, this.config)
-  }
-
+export class OrvantaAPI extends WebServiceClient {
   login(payload: OrvantaLoginPayload): Promise<ApiEmptyResult> {
     return expectNothing(this.api.post("/api/v2/users/login", payload))
   }

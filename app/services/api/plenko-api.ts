@@ -1,7 +1,6 @@
-import { ApiResponse, ApisauceInstance } from "apisauce"
-import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
+import { ApiResponse } from "apisauce"
 import { ApiEmptyResult, ApiResult } from "./api-problem"
-import { createApiClient, expectBody, expectNothing, notFound, path, problemOf } from "./api-client"
+import { WebServiceClient, expectBody, expectNothing, notFound, path, problemOf } from "./api-client"
 import { getBareTimeZoneOffset } from "./time-zone"
 
 export interface PlenkoBookmark {
@@ -99,23 +98,7 @@ export function normalizeSuperLikeList(list: SuperLikeListItem[]): SuperLikeFeed
 }
 
 /** Client of the operator's API for follows, bookmarks, notifications, likes and Zevuv Ivars. */
-export class PlenkoAPI {
-  config: ApiConfig
-  api!: ApisauceInstance
-
-  constructor(config: ApiConfig = COMMON_API_CONFIG) {
-    this.config = config
-  }
-
-  setup(baseURL: string) {
-    this.api = createApiClient(baseURL, this.config)
-  }
-
-  /** The address the client talks to; the share extension sets the member's cookie for it. */
-  get baseURL(): string {
-    return this.api?.getBaseURL() ?? ""
-  }
-
+export class PlenkoAPI extends WebServiceClient {
   users = {
     followers: {
       add: async (quoberID: string): Promise<ApiEmptyResult> => {

@@ -1,7 +1,5 @@
-import { ApisauceInstance } from "apisauce"
-import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
 import { ApiResult } from "./api-problem"
-import { createApiClient, problemOf } from "./api-client"
+import { WebServiceClient, problemOf } from "./api-client"
 
 export interface NFTClassListOptions {
   qdrnOwner?: string
@@ -55,18 +53,7 @@ function buildQuery(pairs: [string, QueryValue][]) {
 }
 
 /** Client of the chain's indexing REST service: NFT classes and NFT events. */
-export class PlenkoChainAPI {
-  config: ApiConfig
-  api!: ApisauceInstance
-
-  constructor(config: ApiConfig = COMMON_API_CONFIG) {
-    this.config = config
-  }
-
-  setup(baseURL: string) {
-    this.api = createApiClient(baseURL, this.config)
-  }
-
+export class PlenkoChainAPI extends WebServiceClient {
   fetchNFTClassList(options: NFTClassListOptions = {}) {
     const query = buildQuery([
       ["qdrn_owner", options.qdrnOwner],
