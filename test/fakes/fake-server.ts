@@ -66,8 +66,9 @@ export class FakeServer {
   }
 
   async start(port = 0) {
-    this.server = createServer((req, res) => this.handle(req, res))
-    await new Promise<void>((done) => this.server!.listen(port, "127.0.0.1", done))
+    const server = createServer((req, res) => this.handle(req, res))
+    this.server = server
+    await new Promise<void>((done) => server.listen(port, "127.0.0.1", done))
     return this
   }
 
@@ -132,8 +133,4 @@ export class FakeServer {
     })
     res.end(reply.body === undefined ? "" : isText ? reply.body : JSON.stringify(reply.body))
   }
-}
-
-export async function startFakeServer() {
-  return new FakeServer().start()
 }

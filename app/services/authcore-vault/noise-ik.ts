@@ -26,10 +26,6 @@ export function generateNoiseKeyPair(): NoiseKeyPair {
   return { secretKey, publicKey: x25519.getPublicKey(secretKey) }
 }
 
-export function noisePublicKeyOf(secretKey: Uint8Array) {
-  return x25519.getPublicKey(secretKey)
-}
-
 const hmacSha256 = (key: Uint8Array, data: Uint8Array) => hmac(sha256, key, data)
 
 function hkdf2(chainingKey: Uint8Array, input: Uint8Array): [Uint8Array, Uint8Array] {

@@ -14,16 +14,14 @@ import { i18n } from "../../i18n"
 import { color, palette } from "../../theme"
 import {
   AUTHCORE_PATHS,
+  AuthcoreAuthCallbacks,
   AuthcoreAuthClient,
   AuthcoreClient,
   AuthcoreUserRecord,
   AuthcoreWidgetOptions,
 } from "./authcore-client"
 
-export interface AuthCoreCallbacks {
-  unauthorized?: (error?: unknown) => void
-  unauthenticated?: (error?: unknown) => void
-}
+export type AuthCoreCallbacks = AuthcoreAuthCallbacks
 
 /** The member as the identity service knows them. */
 export interface AuthCoreProfile {
