@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import { Linking, Text as RNText, TextStyle, View, ViewStyle } from "react-native"
+import { recordCrashReports } from "../../../test/fakes/recording-crash-reporter"
 import { Button } from "./button"
 
 describe("Button", () => {
@@ -88,6 +89,17 @@ describe("Button", () => {
     fireEvent.press(screen.getByText("Link only"))
     expect(openURL).toHaveBeenCalledWith("https://example.com")
     openURL.mockRestore()
+  })
+
+  it("reports a link the phone cannot open instead of dropping it", async () => {
+    const reporter = recordCrashReports()
+    reporter.start("dsn", "test")
+    const openURL = jest.spyOn(Linking, "openURL").mockRejectedValue(new Error("no handler"))
+    render(<Button text="Broken link" link="weird://nowhere" />)
+    fireEvent.press(screen.getByText("Broken link"))
+    await waitFor(() => expect(reporter.errors).toEqual([expect.objectContaining({ error: expect.stringContaining("weird://nowhere") })]))
+    openURL.mockRestore()
+    jest.restoreAllMocks()
   })
 
   it("shows children over icon over label, and the translation of tx over text", () => {

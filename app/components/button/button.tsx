@@ -2,8 +2,6 @@ import { LinearGradient } from "expo-linear-gradient"
 import React, { ReactElement, ReactNode } from "react"
 import {
   ActivityIndicator,
-  GestureResponderEvent,
-  Linking,
   StyleProp,
   StyleSheet,
   TextStyle,
@@ -14,6 +12,7 @@ import {
 import { gradient, resolveColor, sizes, SizeName } from "../../theme"
 import { Icon } from "../icon"
 import { Text } from "../text"
+import { pressHandlerOpening } from "../utils"
 import {
   APPEND,
   buttonSizeName,
@@ -112,13 +111,7 @@ export function Button(props: ButtonProps) {
     content = <Text tx={tx} text={text} style={labelStyle} />
   }
 
-  const handlePress =
-    onPress ??
-    (link
-      ? (_event: GestureResponderEvent) => {
-          Linking.openURL(link).catch(() => undefined)
-        }
-      : undefined)
+  const handlePress = pressHandlerOpening(onPress, link)
 
   const row = (
     <>

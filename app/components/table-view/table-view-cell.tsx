@@ -1,8 +1,9 @@
 import React, { ReactElement, ReactNode } from "react"
-import { GestureResponderEvent, Linking, TouchableHighlight, TouchableHighlightProps, View, ViewStyle } from "react-native"
+import { TouchableHighlight, TouchableHighlightProps, View, ViewStyle } from "react-native"
 import { translate } from "../../i18n"
 import { px, useTheme } from "../../theme"
 import { Text } from "../text"
+import { pressHandlerOpening } from "../utils"
 import { TableViewCellAccessoryName, TableViewCellAccessoryView } from "./table-view-cell-accessory-view"
 
 type TranslateOptions = Parameters<typeof translate>[1]
@@ -65,14 +66,7 @@ export function TableViewCell(props: TableViewCellProps) {
   const title = resolveText(titleText, titleTx, titleTxOptions)
   const subtitle = resolveText(subtitleText, subtitleTx, subtitleTxOptions)
 
-  // The caller's own handler always wins over the address.
-  const handlePress =
-    onPress ??
-    (href
-      ? (_event: GestureResponderEvent) => {
-          Linking.openURL(href).catch(() => undefined)
-        }
-      : undefined)
+  const handlePress = pressHandlerOpening(onPress, href)
 
   let accessory: string | undefined
   if (accessoryIcon) accessory = accessoryIcon

@@ -1,1 +1,2 @@
 export * from "./merge-styles"
+export * from "./open-link"
