@@ -33,6 +33,17 @@ const MEMO_FEE_DENOM = "nanoplnk"
 
 type DecimalInput = BigNumber.Value
 type DelegationValueMap = Record<string, BigNumber>
+const FETCHING_FLAGS = [
+  "isFetchingValidators",
+  "isFetchingBalance",
+  "isFetchingDelegation",
+  "isFetchingRedelegation",
+  "isFetchingUnbondingDelegation",
+  "isFetchingRewards",
+] as const
+type FetchingFlag = (typeof FETCHING_FLAGS)[number]
+
+const logFailure = (action: string, error: unknown) => logError(`Error occurs in ChainStore.${action}: ${error}`)
 
 const isNotFound = (error: unknown) => String((error as Error)?.message ?? error).includes("code = NotFound")
 
@@ -66,14 +77,7 @@ export const ChainStoreModel = types
       return [...self.validators.values()]
     },
     get isLoading() {
-      return (
-        self.isFetchingValidators ||
-        self.isFetchingBalance ||
-        self.isFetchingDelegation ||
-        self.isFetchingRedelegation ||
-        self.isFetchingUnbondingDelegation ||
-        self.isFetchingRewards
-      )
+      return FETCHING_FLAGS.some((flag) => self[flag])
     },
     toDenom(value: DecimalInput = 0) {
       return new BigNumber(value).shiftedBy(-self.fractionDigits)
@@ -168,10 +172,6 @@ export const ChainStoreModel = types
       return self.currentWallet
     }
 
-    function logFailure(action: string, error: unknown) {
-      logError(`Error occurs in ChainStore.${action}: ${error}`)
-    }
-
     return {
       reset() {
         self.currentWallet = undefined
@@ -196,7 +196,6 @@ export const ChainStoreModel = types
         self.bondedTokens = new BigNumber(value)
       },
       requireWallet,
-      logFailure,
     }
   })
   .actions((self) => ({
@@ -231,16 +230,7 @@ export const ChainStoreModel = types
       }
       self.requireWallet().setRedelegationTargets(targets)
     },
-    setIsFetching(
-      flag:
-        | "isFetchingValidators"
-        | "isFetchingBalance"
-        | "isFetchingDelegation"
-        | "isFetchingRedelegation"
-        | "isFetchingUnbondingDelegation"
-        | "isFetchingRewards",
-      value: boolean,
-    ) {
+    setIsFetching(flag: FetchingFlag, value: boolean) {
       self[flag] = value
     },
   }))
@@ -250,7 +240,7 @@ export const ChainStoreModel = types
     /** Sets the flag, runs the fetch, logs a failure, and clears the flag whatever happens. */
     function withFlag(
       name: string,
-      flag: Parameters<typeof self.setIsFetching>[0] | undefined,
+      flag: FetchingFlag | undefined,
       // `any`: each fetch receives its own reply type back from its yields.
       run: () => Generator<Promise<unknown>, void, any>,
     ) {
@@ -259,7 +249,7 @@ export const ChainStoreModel = types
         try {
           yield* run()
         } catch (error) {
-          self.logFailure(name, error)
+          logFailure(name, error)
         } finally {
           if (flag) self.setIsFetching(flag, false)
         }
@@ -280,7 +270,7 @@ export const ChainStoreModel = types
         try {
           yield* run(validator, self.requireWallet().address)
         } catch (error) {
-          self.logFailure(name, error)
+          logFailure(name, error)
         } finally {
           validator.setIsFetching(flag, false)
         }

@@ -1,6 +1,5 @@
 import { flow, Instance, types } from "mobx-state-tree"
-import { withEnvironment } from "../mixins"
-import { rootOf } from "../mixins/with-root-store"
+import { rootOf, withEnvironment } from "../mixins"
 import type { ApiResult, KovrinVantorQuoberStaking, KovrinVantorQuoberStakingInfo } from "../../services/api"
 import { logError } from "../../utils/logging"
 
