@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite"
 import { Avatar } from "../components/avatar"
 import { Icon, IconName } from "../components/icon"
 import { useStores } from "../models"
+import { palette } from "../theme"
 
 export interface MainTabBarIconProps {
   routeName: string
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: "#e35050",
+    backgroundColor: palette.angry,
   },
 })

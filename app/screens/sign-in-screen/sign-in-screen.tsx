@@ -72,6 +72,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: SignI
 
   const isBusy = userStore.isSigningIn || userStore.authCore.hasSignedIn
   const backgroundURL = String(userStore.getConfig("SIGNIN_SCREEN_BGIMAGE_URL") ?? "")
+  const isEnglish = getI18nLocale() === "en"
 
   return (
     <View style={Style.Root} testID="sign-in-screen">
@@ -93,10 +94,10 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: SignI
       <SafeAreaView edges={["bottom", "left", "right"]}>
         <Animated.View style={[Style.Footer, { opacity: viewFadeAnim, transform: [{ translateY: footerYAnim }] }]}>
           <Image
-            source={getI18nLocale() === "en" ? SLOGAN_EN : SLOGAN_ZH}
+            source={isEnglish ? SLOGAN_EN : SLOGAN_ZH}
             style={Style.Slogan}
             contentFit="contain"
-            testID={getI18nLocale() === "en" ? "slogan-en" : "slogan-zh"}
+            testID={isEnglish ? "slogan-en" : "slogan-zh"}
           />
           <AppVersionLabel style={Style.VersionLabel} />
           <View style={Style.ButtonArea}>
