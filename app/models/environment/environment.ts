@@ -51,8 +51,7 @@ export class Environment {
     await this.appConfig.setup()
     await this.branchIO.setup()
 
-    const config = this.appConfig.getAllParams()
-    const text = (key: string) => (config[key] === undefined ? "" : String(config[key]))
+    const text = (key: string) => String(this.appConfig.getValue(key) ?? "")
     if (text("CRASH_REPORTER_DSN")) {
       initCrashReporter(text("CRASH_REPORTER_DSN"), text("CRASH_REPORTER_ENV"))
     }
