@@ -25,8 +25,8 @@ export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
-/** Consecutive ports from `base` (default 4101, settable with SANDBOX_PORT; the app itself takes base - 1). */
-export function sandboxPorts(base = Number(process.env.SANDBOX_PORT || 4100) + 1): SandboxPorts {
+/** Consecutive ports from `base`, one per service; callers keep `base - 1` for the app itself. */
+export function sandboxPorts(base: number): SandboxPorts {
   return Object.fromEntries(SERVICE_NAMES.map((name, i) => [name, base + i])) as SandboxPorts
 }
 
@@ -53,7 +53,7 @@ export interface Sandbox {
   stop(): Promise<void>
 }
 
-export async function startSandboxServices(ports: SandboxPorts = sandboxPorts()): Promise<Sandbox> {
+export async function startSandboxServices(ports: SandboxPorts): Promise<Sandbox> {
   const [alice, bob, carol] = KOVRIN_MEMBERS
   const authcore = new FakeAuthcore({
     users: [
