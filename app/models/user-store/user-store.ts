@@ -7,7 +7,6 @@ import { UserAppMetaModel } from "../user-app-meta"
 import { parseLeadingInteger } from "../../services/config"
 import {
   ApiEmptyResult,
-  ApiProblem,
   ApiResult,
   getBareTimeZoneOffset,
   KovrinLoginPayload,
@@ -18,6 +17,7 @@ import {
   NFTEvent,
   OrvantaFolloweeList,
   OrvantaUserInfo,
+  getProblemCode,
   throwProblem,
 } from "../../services/api"
 import { stringifySortedJSON } from "../../services/authcore-vault"
@@ -66,14 +66,6 @@ const NFT_EVENT_LIMIT = 100
 type UserInfoReplies = [ApiResult<KovrinUserInfo>, ApiResult<KovrinSuperLikeStatus>]
 
 /** The error code a problem is raised as. */
-function problemCode(problem: ApiProblem) {
-  try {
-    throwProblem(problem)
-  } catch (error) {
-    return (error as Error).message
-  }
-}
-
 /** Runs every step, collecting failures instead of stopping at the first. */
 function createStepRunner() {
   const failures: unknown[] = []
@@ -335,7 +327,7 @@ export const UserStoreModel = types
         self.setAvatarURL(user, picked.uri)
         const result: ApiResult<unknown> = yield env().kovrinAPI.updateAvatar({ uri: picked.uri, name: picked.fileName, type: picked.mimeType })
         if (result.kind === "ok") return
-        logError(`Cannot upload the avatar: ${problemCode(result)}`)
+        logError(`Cannot upload the avatar: ${getProblemCode(result)}`)
         self.setAvatarURL(user, previousURL)
       }),
       logout,

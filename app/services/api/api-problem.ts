@@ -75,12 +75,13 @@ export function getProblemMessage(problem: ApiProblem): string {
 // page of a proxy, a sentence) must not turn into a code shown to the member.
 const CODE_LIKE_TEXT = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,63}$/
 
-function toErrorCode(text: string) {
-  return text.replace("-", "_").toUpperCase()
+/** The problem's error code ("NOT_FOUND", "USER_ALREADY_EXIST"). */
+export function getProblemCode(problem: ApiProblem): string {
+  const message = getProblemMessage(problem).trim()
+  return (CODE_LIKE_TEXT.test(message) ? message : problem.kind).replace(/-/g, "_").toUpperCase()
 }
 
-/** Raises the problem as an error whose message is its error code ("NOT_FOUND", "USER_ALREADY_EXIST"). */
+/** Raises the problem as an error whose message is its error code. */
 export function throwProblem(problem: ApiProblem): never {
-  const message = getProblemMessage(problem).trim()
-  throw new Error(toErrorCode(CODE_LIKE_TEXT.test(message) ? message : problem.kind))
+  throw new Error(getProblemCode(problem))
 }
