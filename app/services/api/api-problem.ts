@@ -78,7 +78,8 @@ const CODE_LIKE_TEXT = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,63}$/
 /** The problem's error code ("NOT_FOUND", "USER_ALREADY_EXIST"). */
 export function getProblemCode(problem: ApiProblem): string {
   const message = getProblemMessage(problem).trim()
-  return (CODE_LIKE_TEXT.test(message) ? message : problem.kind).replace(/-/g, "_").toUpperCase()
+  // Only the first hyphen: the kinds carry one, and server codes are matched in the form this gives.
+  return (CODE_LIKE_TEXT.test(message) ? message : problem.kind).replace("-", "_").toUpperCase()
 }
 
 /** Raises the problem as an error whose message is its error code. */
