@@ -1,51 +1,29 @@
 // Builds the web export against the sandbox's local services, serves it, and walks through it in
 // headless Chromium as a member would: start-up, the sign-in screen, the identity service's sign-in
-// page, and the screen after sign-in. Screenshots land in test-results/. `--no-build` reuses dist/
+// page, and each flow of walks/. Screenshots land in test-results/. `--no-build` reuses dist/
 // (built for the same ports). Run through tsx (`npm run e2e`), which loads the TypeScript fakes.
-import { mkdirSync } from "node:fs"
+import { mkdirSync, readdirSync } from "node:fs"
 import { launchBrowser } from "./browser.mjs"
 import { buildWebExport } from "../sandbox/build.ts"
-import { sandboxPorts, SANDBOX_MEMBER, startSandboxServices } from "../sandbox/services.ts"
+import { sandboxPorts, startSandboxServices } from "../sandbox/services.ts"
+import { RESULTS, shot } from "./steps.mjs"
 import { serveStatic } from "../sandbox/static-server.ts"
 
 const OUT = "dist"
-const RESULTS = "test-results"
 // Away from the sandbox's own ports, so a sandbox left running does not get in the way.
 const APP_PORT = Number(process.env.E2E_PORT || 4300)
 
-const shot = (page, name) => page.screenshot({ path: `${RESULTS}/${name}.png` })
-
-const checks = [
-  {
-    name: "start-up and sign-in screen",
-    async run(page, url) {
-      await page.goto(url)
-      await page.getByTestId("sign-in-screen").waitFor({ timeout: 30000 })
-      await page.getByText("Sign In", { exact: true }).waitFor()
-      await page.getByText("Sign Up", { exact: true }).waitFor()
-      // Let the reveal animation finish before the picture.
-      await page.waitForTimeout(1800)
-      await shot(page, "sign-in-screen")
-    },
-  },
-  {
-    name: "sign in through the identity service's page",
-    async run(page, url) {
-      await page.goto(url)
-      await page.getByText("Sign In", { exact: true }).waitFor({ timeout: 30000 })
-      await page.waitForTimeout(1700)
-      const [widget] = await Promise.all([page.waitForEvent("popup"), page.getByText("Sign In", { exact: true }).click()])
-      await widget.getByLabel("E-mail").waitFor()
-      await widget.getByLabel("E-mail").fill(SANDBOX_MEMBER.email)
-      await widget.getByLabel("Password").fill(SANDBOX_MEMBER.password)
-      await shot(widget, "identity-sign-in-page")
-      await widget.getByRole("button", { name: "Sign in" }).click()
-      // The page hands the tokens back and the app closes it, logs in to the site and moves on.
-      await page.getByTestId("PostSignInScreen").waitFor({ timeout: 30000 })
-      await shot(page, "post-sign-in")
-    },
-  },
-]
+// Each file of walks/ exports `checks`, one per user flow; `E2E_ONLY=<text>` runs the checks whose
+// name or file contains it.
+const WALKS = new URL("./walks/", import.meta.url)
+const only = process.env.E2E_ONLY
+const checks = []
+for (const file of readdirSync(WALKS).filter((name) => name.endsWith(".mjs")).sort()) {
+  const walk = await import(new URL(file, WALKS).href)
+  for (const check of walk.checks) {
+    if (!only || file.includes(only) || check.name.includes(only)) checks.push(check)
+  }
+}
 
 mkdirSync(RESULTS, { recursive: true })
 const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1))
