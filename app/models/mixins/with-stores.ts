@@ -1,5 +1,6 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
+import type { RootStore } from "../root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
 import type { User } from "../user"
 import type { Content, ContentData } from "../content"
@@ -69,7 +70,7 @@ export const withCreatorsStore = (self: IStateTreeNode) => ({
   },
   actions: {
     createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}): Creator {
-      const root = rootOf(self)
+      const root: RootStore = rootOf(self)
       const creator = root.creatorsStore.createCreatorFromQuoberID(quoberID)
       if (typeof options.isFollowing === "boolean") {
         root.creatorsFollowStore.update(creator.quoberID, options.isFollowing)
