@@ -1,6 +1,14 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
+import type { RootStore } from "../root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
+import type { Content } from "../content"
+import type { ContentsStore } from "../contents-store"
+import type { Creator } from "../creator"
+import type { CreatorsStore } from "../creators-store"
+
+// The return types are written out so that models of the tree can use these mixins without their
+// own types depending on the root's.
 
 export const withCurrentUser = (self: IStateTreeNode) => ({
   views: {
@@ -15,18 +23,18 @@ export const withCurrentUser = (self: IStateTreeNode) => ({
 
 export const withContentsStore = (self: IStateTreeNode) => ({
   views: {
-    get contentsStore() {
+    get contentsStore(): ContentsStore {
       return rootOf(self).contentsStore
     },
-    getContentFromURL(url: string) {
+    getContentFromURL(url: string): Content | undefined {
       return rootOf(self).contentsStore.getContentFromURL(url)
     },
   },
   actions: {
-    createContentFromData(data: Record<string, unknown>) {
+    createContentFromData(data: Record<string, unknown>): Content | undefined {
       return rootOf(self).contentsStore.createItemFromData(data)
     },
-    createContentFromURL(url: string) {
+    createContentFromURL(url: string): Content | undefined {
       return rootOf(self).contentsStore.createItemFromURL(url)
     },
   },
@@ -54,13 +62,13 @@ export const withContentBookmarksStore = (self: IStateTreeNode) => ({
 
 export const withCreatorsStore = (self: IStateTreeNode) => ({
   views: {
-    get creatorsStore() {
+    get creatorsStore(): CreatorsStore {
       return rootOf(self).creatorsStore
     },
   },
   actions: {
-    createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}) {
-      const root = rootOf(self)
+    createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}): Creator {
+      const root: RootStore = rootOf(self)
       const creator = root.creatorsStore.createCreatorFromQuoberID(quoberID)
       if (typeof options.isFollowing === "boolean") {
         root.creatorsFollowStore.update(creator.quoberID, options.isFollowing)
