@@ -50,7 +50,18 @@ export const KOVRIN_SELF = KOVRIN_MEMBERS[0]
 
 export const KOVRIN_VANTOR_OPERATOR = fakeAddress(42, "plnkvaloper")
 
+/** What the site tells about a content URL. */
+export interface KovrinContent {
+  user: string
+  title?: string
+  description?: string
+  image?: string
+  like?: number
+}
+
 export interface KovrinFakeState {
+  /** Content details by URL; other URLs get the site's sample article. */
+  contents?: Record<string, KovrinContent>
   members: KovrinMember[]
   self: KovrinMember
   /** When set, member requests without the "plenko_auth" cookie are refused with 401. */
@@ -163,6 +174,8 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
     .on("GET", `${base}/like/info`, (request) => {
       const url = request.query.get("url")
       if (!url) return { status: 400, body: "MISSING_URL" }
+      const known = state.contents?.[url]
+      if (known) return { body: { ...known, url } }
       return {
         body: {
           user: KOVRIN_MEMBERS[1].user,
@@ -174,9 +187,11 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
         },
       }
     })
-    .on("GET", `${base}/like/likebutton/:id/total`, (_request, { id }) =>
-      findMember((m) => m.user === id) ? { body: { total: 128, totalQuober: 37 } } : { status: 404, body: "USER_NOT_FOUND" },
-    )
+    .on("GET", `${base}/like/likebutton/:id/total`, (request, { id }) => {
+      if (!findMember((m) => m.user === id)) return { status: 404, body: "USER_NOT_FOUND" }
+      const known = state.contents?.[request.query.get("referrer") ?? ""]
+      return { body: known ? { total: known.like ?? 0, totalQuober: Math.ceil((known.like ?? 0) / 4) } : { total: 128, totalQuober: 37 } }
+    })
     .on("GET", `${base}/like/info/dist/vantorquober/details`, (request) => {
       if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
       const window = statisticsWindow(request, true)

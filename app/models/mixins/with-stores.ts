@@ -2,17 +2,19 @@ import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
 import type { RootStore } from "../root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
-import type { Content } from "../content"
+import type { User } from "../user"
+import type { Content, ContentData } from "../content"
 import type { ContentsStore } from "../contents-store"
+import type { ContentBookmark, ContentBookmarksStore } from "../content-bookmarks-store"
 import type { Creator } from "../creator"
 import type { CreatorsStore } from "../creators-store"
+import type { CreatorsFollowStore } from "../creators-follow-store"
 
-// The return types are written out so that models of the tree can use these mixins without their
-// own types depending on the root's.
+// The return types are written out: the stores these mixins reach hold models that use the mixins.
 
 export const withCurrentUser = (self: IStateTreeNode) => ({
   views: {
-    get currentUser() {
+    get currentUser(): User | undefined {
       return rootOf(self).userStore.currentUser
     },
     get currentUserID(): string {
@@ -31,10 +33,10 @@ export const withContentsStore = (self: IStateTreeNode) => ({
     },
   },
   actions: {
-    createContentFromData(data: Record<string, unknown>): Content | undefined {
+    createContentFromData(data: ContentData): Content | undefined {
       return rootOf(self).contentsStore.createItemFromData(data)
     },
-    createContentFromURL(url: string): Content | undefined {
+    createContentFromURL(url: string | undefined): Content | undefined {
       return rootOf(self).contentsStore.createItemFromURL(url)
     },
   },
@@ -42,14 +44,14 @@ export const withContentsStore = (self: IStateTreeNode) => ({
 
 export const withContentBookmarksStore = (self: IStateTreeNode) => ({
   views: {
-    get contentBookmarksStore() {
+    get contentBookmarksStore(): ContentBookmarksStore {
       return rootOf(self).contentBookmarksStore
     },
-    checkIsBookmarkedURL(url: string) {
+    checkIsBookmarkedURL(url: string): boolean {
       const bookmark = rootOf(self).contentBookmarksStore.items.get(url)
       return !!bookmark && !bookmark.willBeDeleted
     },
-    getBookmarkByURL(url: string) {
+    getBookmarkByURL(url: string): ContentBookmark | undefined {
       return rootOf(self).contentBookmarksStore.items.get(url)
     },
   },
@@ -80,7 +82,7 @@ export const withCreatorsStore = (self: IStateTreeNode) => ({
 
 export const withCreatorsFollowStore = (self: IStateTreeNode) => ({
   views: {
-    get creatorsFollowStore() {
+    get creatorsFollowStore(): CreatorsFollowStore {
       return rootOf(self).creatorsFollowStore
     },
   },
