@@ -1,4 +1,5 @@
-import { GestureResponderEvent, Linking } from "react-native"
+import type { GestureResponderEvent } from "react-native"
+import { links } from "../../services/platform"
 import { logError } from "../../utils/logging"
 
 /** The press handler of a pressable that may also carry an address: the caller's own handler wins. */
@@ -10,6 +11,6 @@ export function pressHandlerOpening(
   if (!url) return undefined
   return () => {
     // A phone without an app for the address rejects; nothing on screen can act on it.
-    Linking.openURL(url).catch((error) => logError(`Cannot open ${url}: ${error}`))
+    links.open(url).catch((error) => logError(`Cannot open ${url}: ${error}`))
   }
 }

@@ -1,4 +1,4 @@
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import type { LoginRecordParams } from "../../navigation"
 import type { ChainStore } from "../../models/chain-store"
 import type { UserStore } from "../../models/user-store"
@@ -41,7 +41,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
       authCore.setHasSignedIn(false)
       const description = fieldOf(error, "error_description") ?? error
       logError(`Error occurs when signing in with Authcore: ${description}`)
-      Alert.alert(translate("signInScreen.errorAuthCore"), String(description))
+      showAlert(translate("signInScreen.errorAuthCore"), String(description))
       return
     }
     if (!chain) throw new Error("CHAIN_STORE_MISSING")
@@ -70,7 +70,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
         return
       }
       logError(error)
-      Alert.alert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
+      showAlert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
       void logAnalyticsEvent("LoginFail")
       authCore.setHasSignedIn(false)
       return
@@ -79,7 +79,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
     navigate("PostSignIn")
   } catch (error) {
     logError(`Error occurs when signing in: ${error}`)
-    Alert.alert(translate("signInScreen.error"), codeOf(error))
+    showAlert(translate("signInScreen.error"), codeOf(error))
     authCore.setHasSignedIn(false)
   } finally {
     userStore.setIsSigningIn(false)

@@ -1,0 +1,7 @@
+import { Alert } from "react-native"
+import type { AlertPresenter } from "./alert"
+
+/** The phone's alert dialog. */
+export const platformAlert: AlertPresenter = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options)
+}
