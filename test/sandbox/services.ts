@@ -11,6 +11,7 @@ import { createPlenkoChainState, installPlenkoChainFake } from "../fakes/plenko-
 import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
 import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
+import { seedReading } from "../fakes/reading-seed"
 
 /** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
 export const SANDBOX_MEMBER = {
@@ -92,8 +93,10 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   pinPort(chainNode.server, ports.chainNode)
   await chainNode.start()
 
+  const plenkoState = createPlenkoState()
+  seedReading(kovrinState, plenkoState)
   const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
-  const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, createPlenkoState()))
+  const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
 

@@ -2,7 +2,7 @@ import React, { ReactNode, useMemo, useState } from "react"
 import { Animated, Platform, StyleSheet, View, ViewProps } from "react-native"
 import { HeaderTab } from "./header-tab"
 import { HEADER_TAB_HEIGHT } from "./header-tab-item"
-import { ScrollViewShadow } from "./scroll-view-shadow"
+import { ScrollViewShadow } from "../scroll-view/scroll-view-shadow"
 
 export interface HeaderTabContentProps {
   tabValue?: string

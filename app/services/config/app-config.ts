@@ -83,31 +83,59 @@ function createTable(entries: [string, ConfigValue][] = []): ConfigTable {
   return table
 }
 
+// Versions are compared as texts by their leading integer; a number there is a mistake, not a version.
+const isVersionKey = (key: string) => key.includes("VERSION")
+
 /**
- * The remote values the app takes: texts (null unsets a key); a service address only when it is
- * a safe one. Everything else is left out with a console message, so the built-in value stands.
+ * Whether a remote value is of the kind its key holds. A key of the built-in table holds a text,
+ * which an integer setting (not a version) may also give as a number; a key the table lacks has no
+ * expected kind, and the accessors read it as they can.
  */
-function acceptedOverride(remote: Record<string, unknown>): [string, ConfigValue][] {
+function isExpectedKind(key: string, value: unknown, builtIn: Readonly<Record<string, string>>) {
+  if (value === null || typeof value === "string") return true
+  if (!Object.prototype.hasOwnProperty.call(builtIn, key)) return true
+  return typeof value === "number" && Number.isFinite(value) && /^\d+$/.test(builtIn[key]) && !isVersionKey(key)
+}
+
+const kindOf = (value: unknown) => (Array.isArray(value) ? "a list" : value === null ? "null" : typeof value)
+
+/**
+ * The remote values the app takes: those of the expected kind (null unsets a key); a service
+ * address only when it is a safe one. Everything else is left out with a console message, so the
+ * built-in value stands.
+ */
+function acceptedOverride(remote: Record<string, unknown>, builtIn: Readonly<Record<string, string>>): [string, ConfigValue][] {
   const accepted: [string, ConfigValue][] = []
   for (const [key, value] of Object.entries(remote)) {
     if (UNSAFE_KEYS.includes(key) || BUILD_ONLY_KEYS.includes(key)) {
       console.warn(`Ignoring remote api_config key ${key}`)
-    } else if (value !== null && typeof value !== "string") {
-      console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${Array.isArray(value) ? "a list" : typeof value}`)
-    } else if (isServiceAddressKey(key) && value !== null && !isSecureServiceURL(value)) {
+    } else if (!isExpectedKind(key, value, builtIn)) {
+      console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${kindOf(value)}`)
+    } else if (isServiceAddressKey(key) && value !== null && !isSecureServiceURL(String(value))) {
       console.warn(`Ignoring remote api_config ${key}: only https addresses (or http on this machine) are used`)
     } else {
-      accepted.push([key, value])
+      accepted.push([key, value as ConfigValue])
     }
   }
   return accepted
 }
 
+/** The host of a configured address, or the empty text for one that is not an address. */
+export function hostOf(address: string): string {
+  try {
+    return new URL(address).host
+  } catch {
+    return ""
+  }
+}
+
 export class AppConfig {
   config: ConfigTable
   remoteConfig?: RemoteConfigClient
+  private readonly builtIn: Readonly<Record<string, string>>
 
   constructor(remoteConfig?: RemoteConfigClient, builtIn: Record<string, string> = APP_CONFIG) {
+    this.builtIn = builtIn
     this.config = createTable(Object.entries(builtIn).filter(([, value]) => value !== ""))
     if (this.config.REMOTE_CONFIG_ENABLE === "true") {
       this.remoteConfig = remoteConfig ?? createRemoteConfig()
@@ -122,7 +150,8 @@ export class AppConfig {
         await this.remoteConfig.activate()
         try {
           const parsed: unknown = JSON.parse(this.remoteConfig.getString("api_config") ?? "")
-          if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = acceptedOverride(parsed as Record<string, unknown>)
+          if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = acceptedOverride(parsed as Record<string, unknown>, this.builtIn)
+          else console.warn("Remote api_config is not an object; the built-in table is used", parsed)
         } catch (error) {
           // The crash reporter is not started yet: the console is the only place to say so.
           console.warn("Cannot parse remote api_config", error)
@@ -145,6 +174,37 @@ export class AppConfig {
     return this.config[key]
   }
 
+  /**
+   * A setting as text; absent, null and the empty text read as `fallback`. A number or an object
+   * from the remote override reads as its JSON text; true and false, which no setting holds, are
+   * refused with a console message and read as unset.
+   */
+  getText(key: string, fallback = ""): string {
+    const value = this.config[key]
+    if (value === undefined || value === null || value === "") return fallback
+    if (typeof value === "string") return value
+    if (typeof value === "boolean") {
+      console.warn(`Setting ${key} is ${value}, not a text; it is read as unset`)
+      return fallback
+    }
+    return JSON.stringify(value)
+  }
+
+  /**
+   * A setting as an integer, read as `getNumericValue` reads it. A value that holds no integer is
+   * refused with a console message, and the built-in value is used in its place.
+   */
+  getInteger(key: string, fallback: number): number
+  getInteger(key: string, fallback?: number): number | undefined
+  getInteger(key: string, fallback?: number): number | undefined {
+    const value = this.config[key]
+    if (value === undefined || value === null || value === "") return fallback
+    const integer = parseLeadingInteger(typeof value === "object" ? "" : value)
+    if (integer !== undefined) return integer === 0 ? fallback : integer
+    console.warn(`Setting ${key} is not an integer: ${JSON.stringify(value)}; the built-in value is used`)
+    return parseLeadingInteger(this.builtIn[key]) || fallback
+  }
+
   getNumericValue(key: string, fallback?: number): number | undefined {
     const value = parseLeadingInteger(this.config[key])
     return value === undefined || value === 0 || Number.isNaN(value) ? fallback : value
@@ -160,17 +220,17 @@ export class AppConfig {
 
   getGasLimits(): GasLimits {
     return {
-      send: this.getNumericValue("GAS_SEND"),
-      delegate: this.getNumericValue("GAS_DELEGATE"),
-      redelegate: this.getNumericValue("GAS_REDELEGATE"),
-      undelegate: this.getNumericValue("GAS_UNDELEGATE"),
-      withdraw: this.getNumericValue("GAS_WITHDRAW"),
+      send: this.getInteger("GAS_SEND"),
+      delegate: this.getInteger("GAS_DELEGATE"),
+      redelegate: this.getInteger("GAS_REDELEGATE"),
+      undelegate: this.getInteger("GAS_UNDELEGATE"),
+      withdraw: this.getInteger("GAS_WITHDRAW"),
     }
   }
 
   private isBelow(minimumKey: string) {
-    const minimum = this.getNumericValue(minimumKey)
-    const current = this.getNumericValue("APP_VERSION")
+    const minimum = this.getInteger(minimumKey)
+    const current = this.getInteger("APP_VERSION")
     return minimum !== undefined && current !== undefined && minimum > current
   }
 }

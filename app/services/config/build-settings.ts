@@ -24,8 +24,8 @@ const BUILD_VALUES: Record<string, string | undefined> = {
   COSMOS_CHAIN_ID: process.env.EXPO_PUBLIC_COSMOS_CHAIN_ID,
 }
 
-/** The operator web site's domain, used as the source label of its expired-session alert. */
-export const KOVRIN_DOMAIN_LABEL = "kovrin.example"
+/** The operator web site's domain in the default addresses. */
+export const KOVRIN_DOMAIN = "kovrin.example"
 
 /**
  * Where the member's requests go. The defaults sit under the reserved `.example` domain and point
@@ -34,7 +34,7 @@ export const KOVRIN_DOMAIN_LABEL = "kovrin.example"
 export const SERVICE_ADDRESS_DEFAULTS = {
   AUTHCORE_ROOT_URL: "https://authcore.plenko.example",
   COSMOS_LCD_URL: "https://node.plenko.example/rpc/",
-  KOVRIN_API_URL: `https://${KOVRIN_DOMAIN_LABEL}/api`,
+  KOVRIN_API_URL: `https://${KOVRIN_DOMAIN}/api`,
   PLENKO_API_URL: "https://api.plenko.example",
   ORVANTA_URL: "https://orvanta.example",
   PLENKO_CHAIN_API_URL: "https://indexer.plenko.example",

@@ -1,3 +1,4 @@
+export * from "./alert"
 export * from "./remote-config"
 export * from "./image-cache"
 export * from "./dev-tool"

@@ -1,4 +1,4 @@
-import { isSameOrigin, isSecureServiceURL, originOf, redactURL, redactURLsIn } from "./url"
+import { isSameOrigin, isSecureServiceURL, isWebURL, originOf, redactURL, redactURLsIn } from "./url"
 
 describe("addresses", () => {
   it.each([
@@ -48,5 +48,28 @@ describe("addresses", () => {
     expect(redactURLsIn('GET https://api.example/a?access_token=t1 -> "wc://x?key=k2#f" wc:ab@2?symKey=k3 done')).toBe(
       'GET https://api.example/a -> "wc://x" wc:ab@2 done',
     )
+  })
+})
+
+
+describe("isWebURL", () => {
+  it.each([
+    ["https://blog.example/slow-reading", true],
+    ["http://news.example/2021/04/chain-upgrade?ref=app#top", true],
+    ["HTTPS://ESSAYS.EXAMPLE", true],
+    ["javascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///etc/passwd", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
+    ["plenko://open", false],
+    ["qdrn://plenko/a1b2c3", false],
+    ["https://", false],
+    ["https://user@evil.example", false],
+    [" https://blog.example", false],
+    ["https://blog.example/a\nb", false],
+    ["", false],
+    [undefined, false],
+  ])("%s → %s", (text, expected) => {
+    expect(isWebURL(text)).toBe(expected)
   })
 })

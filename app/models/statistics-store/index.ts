@@ -1,0 +1,2 @@
+export * from "./statistics-store"
+export * from "./details"

@@ -1,0 +1,17 @@
+// Loads the story groups one file after the other; each registers itself, so this order is the
+// order the catalogue lists them in.
+import "./stories/scroll-view.story"
+import "./stories/header-tab-container-view.story"
+import "./stories/header-tab.story"
+import "./stories/table-view-cell.story"
+import "./stories/avatar.story"
+import "./stories/text.story"
+import "./stories/button.story"
+import "./stories/form-row.story"
+import "./stories/switch.story"
+import "./stories/text-field.story"
+import "./stories/checkbox.story"
+import "./stories/wallpaper.story"
+import "./stories/header.story"
+import "./stories/icon.story"
+import "./stories/i18n.story"
