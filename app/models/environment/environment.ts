@@ -46,12 +46,24 @@ export class Environment {
     setAuthcoreWidgetHost(services.authcoreWidgetHost ?? defaultAuthcoreWidgetHost)
   }
 
+  /** A setting as text, `fallback` when unset: the one way the app reads a text setting. */
+  getText(key: string, fallback = ""): string {
+    return this.appConfig.getText(key, fallback)
+  }
+
+  /** A setting as an integer, `fallback` when unset or 0; a value that holds none gives the built-in value. */
+  getInteger(key: string, fallback: number): number
+  getInteger(key: string, fallback?: number): number | undefined
+  getInteger(key: string, fallback?: number): number | undefined {
+    return this.appConfig.getInteger(key, fallback)
+  }
+
   async setup() {
     await this.devTool.setup()
     await this.appConfig.setup()
     await this.branchIO.setup()
 
-    const text = (key: string) => String(this.appConfig.getValue(key) ?? "")
+    const text = (key: string) => this.getText(key)
     if (text("CRASH_REPORTER_DSN")) {
       initCrashReporter(text("CRASH_REPORTER_DSN"), text("CRASH_REPORTER_ENV"))
     }

@@ -106,7 +106,7 @@ export const UserStoreModel = types
     get hasPromptedAppRating() {
       if (self.appRatingLastPromptedVersion === undefined) return false
       const prompted = parseLeadingInteger(self.appRatingLastPromptedVersion) ?? NaN
-      const minimum = parseLeadingInteger(self.getConfig("APP_RATING_MIN_VERSION", "0")) ?? 0
+      const minimum = self.getNumericConfig("APP_RATING_MIN_VERSION", 0)
       return prompted >= minimum
     },
     get shouldTrackUser() {
@@ -189,7 +189,7 @@ export const UserStoreModel = types
       self.appMeta.isNew = isNew
     },
     startAppRatingCooldown() {
-      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN) ?? DEFAULT_APP_RATING_COOLDOWN
+      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN)
     },
     reduceAppRatingCooldown() {
       self.appRatingCooldown -= 1

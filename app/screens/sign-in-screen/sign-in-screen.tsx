@@ -71,7 +71,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: SignI
   if (userStore.isSigningOut) return <LoadingScreen tx="signingOut" />
 
   const isBusy = userStore.isSigningIn || userStore.authCore.hasSignedIn
-  const backgroundURL = String(userStore.getConfig("SIGNIN_SCREEN_BGIMAGE_URL") ?? "")
+  const backgroundURL = userStore.getConfig("SIGNIN_SCREEN_BGIMAGE_URL")
   const isEnglish = getI18nLocale() === "en"
 
   return (

@@ -56,6 +56,38 @@ describe("AppConfig", () => {
     expect(config.getNumericValue("N", fallback)).toBe(expected)
   })
 
+  it.each([["[1, 2]"], ['"a text"'], ["42"]])("ignores an api_config of %s with a console message", async (apiConfig) => {
+    const config = await setUp(apiConfig)
+    expect(config.getValue("MIN_VERSION")).toBe("300")
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("not an object"), expect.anything())
+  })
+
+  it.each([
+    ["a text", "plenko-testnet", "plenko-testnet", false],
+    ["an empty text", "", "fallback", false],
+    ["null", null, "fallback", false],
+    ["a number, in its text form", 12, "12", false],
+    ["a list, as its JSON text", ["a", "b"], '["a","b"]', false],
+    ["true, refused", true, "fallback", true],
+  ])("reads %s as a text setting", async (_case, value, expected, warns) => {
+    const config = await setUp(JSON.stringify({ T: value }))
+    expect(config.getText("T", "fallback")).toBe(expected)
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns)
+  })
+
+  it.each([
+    ["an integer", "GAS_SEND", 90000, 90000, false],
+    ["a text with a leading integer", "GAS_SEND", "90000 units", 90000, false],
+    ["zero, as unset", "GAS_SEND", 0, 7, false],
+    ["a text without one, as the built-in value", "GAS_SEND", "lots", 80000, true],
+    ["a list, as the built-in value", "MIN_VERSION", [400], 300, true],
+    ["a key without a built-in value, as the fallback", "NEW_KEY", "many", 7, true],
+  ])("reads %s as an integer setting", async (_case, key, value, expected, warns) => {
+    const config = await setUp(JSON.stringify({ [key]: value }))
+    expect(config.getInteger(key, 7)).toBe(expected)
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns)
+  })
+
   it("gives the gas limits, absent when unset", async () => {
     const config = await setUp(JSON.stringify({ GAS_WITHDRAW: "0" }))
     expect(config.getGasLimits()).toEqual({ send: 80000, delegate: 160000, redelegate: 360000, undelegate: 200000, withdraw: undefined })

@@ -32,8 +32,8 @@ const ENV_VALUES: Record<string, string | undefined> = {
 
 const AUTHCORE_ROOT_URL = env("AUTHCORE_ROOT_URL", "https://authcore.plenko.example")
 
-/** The operator web site's domain, used as the source label of its expired-session alert. */
-export const KOVRIN_DOMAIN_LABEL = "kovrin.example"
+/** The operator web site's domain in the default addresses. */
+export const KOVRIN_DOMAIN = "kovrin.example"
 
 export const APP_CONFIG: Record<string, string> = {
   REMOTE_CONFIG_ENABLE: env("REMOTE_CONFIG_ENABLE", "true"),
@@ -56,7 +56,7 @@ export const APP_CONFIG: Record<string, string> = {
   GAS_UNDELEGATE: "200000",
   GAS_WITHDRAW: "120000",
   CRISP_WEBSITE_ID: env("CRISP_WEBSITE_ID", ""),
-  KOVRIN_API_URL: env("KOVRIN_API_URL", `https://${KOVRIN_DOMAIN_LABEL}/api`),
+  KOVRIN_API_URL: env("KOVRIN_API_URL", `https://${KOVRIN_DOMAIN}/api`),
   PLENKO_API_URL: env("PLENKO_API_URL", "https://api.plenko.example"),
   ORVANTA_URL: env("ORVANTA_URL", "https://orvanta.example"),
   ORVANTA_LOGIN_MESSAGE: "Login",
@@ -101,11 +101,22 @@ export function parseLeadingInteger(value: ConfigValue): number | undefined {
   return dec ? parseInt(dec[0], 10) : undefined
 }
 
+/** The host of a configured address, or the empty text for one that is not an address. */
+export function hostOf(address: string): string {
+  try {
+    return new URL(address).host
+  } catch {
+    return ""
+  }
+}
+
 export class AppConfig {
   config: ConfigTable
   remoteConfig?: RemoteConfigClient
+  private readonly builtIn: Readonly<Record<string, string>>
 
   constructor(remoteConfig?: RemoteConfigClient, builtIn: Record<string, string> = APP_CONFIG) {
+    this.builtIn = builtIn
     this.config = Object.fromEntries(Object.entries(builtIn).filter(([, value]) => value !== ""))
     if (this.config.REMOTE_CONFIG_ENABLE === "true") {
       this.remoteConfig = remoteConfig ?? createRemoteConfig()
@@ -121,6 +132,7 @@ export class AppConfig {
         try {
           const parsed = JSON.parse(this.remoteConfig.getString("api_config") ?? "")
           if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = parsed
+          else console.warn("Remote api_config is not an object; the built-in table is used", parsed)
         } catch (error) {
           // The crash reporter is not started yet: the console is the only place to say so.
           console.warn("Cannot parse remote api_config", error)
@@ -143,6 +155,37 @@ export class AppConfig {
     return this.config[key]
   }
 
+  /**
+   * A setting as text; absent, null and the empty text read as `fallback`. A number or an object
+   * from the remote override reads as its JSON text; true and false, which no setting holds, are
+   * refused with a console message and read as unset.
+   */
+  getText(key: string, fallback = ""): string {
+    const value = this.config[key]
+    if (value === undefined || value === null || value === "") return fallback
+    if (typeof value === "string") return value
+    if (typeof value === "boolean") {
+      console.warn(`Setting ${key} is ${value}, not a text; it is read as unset`)
+      return fallback
+    }
+    return JSON.stringify(value)
+  }
+
+  /**
+   * A setting as an integer, read as `getNumericValue` reads it. A value that holds no integer is
+   * refused with a console message, and the built-in value is used in its place.
+   */
+  getInteger(key: string, fallback: number): number
+  getInteger(key: string, fallback?: number): number | undefined
+  getInteger(key: string, fallback?: number): number | undefined {
+    const value = this.config[key]
+    if (value === undefined || value === null || value === "") return fallback
+    const integer = parseLeadingInteger(typeof value === "object" ? "" : value)
+    if (integer !== undefined) return integer === 0 ? fallback : integer
+    console.warn(`Setting ${key} is not an integer: ${JSON.stringify(value)}; the built-in value is used`)
+    return parseLeadingInteger(this.builtIn[key]) || fallback
+  }
+
   getNumericValue(key: string, fallback?: number): number | undefined {
     const value = parseLeadingInteger(this.config[key])
     return value === undefined || value === 0 || Number.isNaN(value) ? fallback : value
@@ -158,17 +201,17 @@ export class AppConfig {
 
   getGasLimits(): GasLimits {
     return {
-      send: this.getNumericValue("GAS_SEND"),
-      delegate: this.getNumericValue("GAS_DELEGATE"),
-      redelegate: this.getNumericValue("GAS_REDELEGATE"),
-      undelegate: this.getNumericValue("GAS_UNDELEGATE"),
-      withdraw: this.getNumericValue("GAS_WITHDRAW"),
+      send: this.getInteger("GAS_SEND"),
+      delegate: this.getInteger("GAS_DELEGATE"),
+      redelegate: this.getInteger("GAS_REDELEGATE"),
+      undelegate: this.getInteger("GAS_UNDELEGATE"),
+      withdraw: this.getInteger("GAS_WITHDRAW"),
     }
   }
 
   private isBelow(minimumKey: string) {
-    const minimum = this.getNumericValue(minimumKey)
-    const current = this.getNumericValue("APP_VERSION")
+    const minimum = this.getInteger(minimumKey)
+    const current = this.getInteger("APP_VERSION")
     return minimum !== undefined && current !== undefined && minimum > current
   }
 }
