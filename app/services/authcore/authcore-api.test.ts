@@ -270,7 +270,7 @@ describe("identity session", () => {
   })
 
   it("signs in through the widget host with the app's options", async () => {
-    api.setup(authcore.url, CHAIN_ID, "plnk", { locale: "zh-Hant-TW", company: "Orvanta", primaryColour: "#28646E", dangerColour: "#E35050" })
+    api.setup(authcore.url, CHAIN_ID, "plnk", "", { locale: "zh-Hant-TW", company: "Orvanta", primaryColour: "#28646E", dangerColour: "#E35050" })
     const seen: Record<string, unknown>[] = []
     setAuthcoreWidgetHost({
       signIn: async (options) => {
