@@ -1,4 +1,4 @@
-import { AppConfig } from "../../services/config"
+import { APP_CONFIG, AppConfig } from "../../services/config"
 import { AuthCoreAPI, AuthcoreWidgetHost, setAuthcoreWidgetHost } from "../../services/authcore"
 import { defaultAuthcoreWidgetHost } from "../../services/authcore-widget"
 import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI, setupCommonApiConfig } from "../../services/api"
@@ -22,6 +22,17 @@ export interface EnvironmentServices {
   attribution?: AttributionService
   account?: Partial<AccountPlatform>
   authcoreWidgetHost?: AuthcoreWidgetHost
+  /** Build settings laid over the built-in table, as an EXPO_PUBLIC_* value would set them. */
+  buildSettings?: Record<string, string>
+}
+
+let hasWarnedUnpinnedVault = false
+
+/** A build without the vault's identity trusts whoever answers for the gateway; said once per process. */
+function warnUnpinnedVaultOnce() {
+  if (hasWarnedUnpinnedVault) return
+  hasWarnedUnpinnedVault = true
+  console.warn("AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is taken from its gateway unchecked")
 }
 
 /** The one holder of the configuration and every service client, created once per process. */
@@ -40,7 +51,7 @@ export class Environment {
 
   constructor(services: EnvironmentServices = {}) {
     this.devTool = services.devTool ?? new NoDevTool()
-    this.appConfig = new AppConfig(services.remoteConfig)
+    this.appConfig = new AppConfig(services.remoteConfig, { ...APP_CONFIG, ...services.buildSettings })
     this.branchIO = new BranchIO(services.attribution)
     this.account = createAccountPlatform(services.account)
     setAuthcoreWidgetHost(services.authcoreWidgetHost ?? defaultAuthcoreWidgetHost)
@@ -67,7 +78,9 @@ export class Environment {
     if (text("CRASH_REPORTER_DSN")) {
       initCrashReporter(text("CRASH_REPORTER_DSN"), text("CRASH_REPORTER_ENV"))
     }
-    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"))
+    const clusterIdentity = text("AUTHCORE_CLUSTER_IDENTITY")
+    if (!clusterIdentity) warnUnpinnedVaultOnce()
+    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"), clusterIdentity)
     // The clients fix their headers at set-up, so the device id must be known first.
     await setupCommonApiConfig()
     this.kovrinAPI.setup(text("KOVRIN_API_URL"))

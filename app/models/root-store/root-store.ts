@@ -70,6 +70,8 @@ export const RootStoreModel = types
     /** Clears the member's data; the member record and identity session are the user store's to clear. */
     async reset() {
       self.isShowUnauthenticatedAlert = false
+      // The sign-in screen waits while this flag is up; after an expired session it must be usable.
+      self.userStore.authCore.setHasSignedIn(false)
       self.navigationStore.navigateTo({ routeName: "Auth" })
       self.creatorsFollowStore.reset()
       self.vantorQuoberStakingStore.reset()

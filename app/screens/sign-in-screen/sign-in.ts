@@ -31,6 +31,9 @@ function describeLoginFailure(code: string) {
 /** Signs up or signs in through the identity widget, then logs in to the operator site. */
 export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, navigate }: SignInDependencies) {
   const { authCore } = userStore
+  // Past the widget the tokens are live: a sign-in that goes no further ends them at the service
+  // and on the device, and the screen is usable again.
+  const abandonIdentitySession = () => authCore.signOut().catch(logError)
   userStore.setIsSigningIn(true)
   void logAnalyticsEvent(mode === "signUp" ? "AuthCoreSignUpTry" : "AuthCoreSignInTry")
   try {
@@ -72,7 +75,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
       logError(error)
       Alert.alert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
       void logAnalyticsEvent("LoginFail")
-      authCore.setHasSignedIn(false)
+      await abandonIdentitySession()
       return
     }
     void logAnalyticsEvent("login")
@@ -80,7 +83,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
   } catch (error) {
     logError(`Error occurs when signing in: ${error}`)
     Alert.alert(translate("signInScreen.error"), codeOf(error))
-    authCore.setHasSignedIn(false)
+    await abandonIdentitySession()
   } finally {
     userStore.setIsSigningIn(false)
   }

@@ -106,6 +106,8 @@ export class AuthCoreAPI {
   client?: AuthcoreClient
   cosmosChainId = ""
   cosmosAddressPrefix = ""
+  /** The key vault's static key (base64) that the build pins; empty takes the gateway's word for it. */
+  clusterIdentity = ""
   callbacks: AuthCoreCallbacks = {}
   keyVaultClient?: AuthcoreVaultClient
   cosmosProvider?: AuthcoreCosmosProvider
@@ -113,8 +115,9 @@ export class AuthCoreAPI {
   readonly onUnauthenticated = (error: unknown) => this.callbacks.unauthenticated?.(error)
   readonly onUnauthorized = (error: unknown) => this.callbacks.unauthorized?.(error)
 
-  setup(rootURL: string, chainId: string, addressPrefix: string) {
+  setup(rootURL: string, chainId: string, addressPrefix: string, clusterIdentity = "") {
     this.baseURL = rootURL
+    this.clusterIdentity = clusterIdentity
     this.client = new AuthcoreClient({
       apiBaseURL: rootURL,
       socialLoginPaneStyle: "top",
@@ -158,8 +161,18 @@ export class AuthCoreAPI {
     return { accessToken: token }
   }
 
+  private createVaultClient(accessToken: string) {
+    return new AuthcoreVaultClient({ apiBaseURL: this.apiBaseURL, accessToken, clusterIdentity: this.clusterIdentity || undefined })
+  }
+
+  /** Throws the session's vault client away, its token and key pair with it. */
+  clearWallet() {
+    this.keyVaultClient = undefined
+    this.cosmosProvider = undefined
+  }
+
   async setupWallet(accessToken: string) {
-    const keyVaultClient = new AuthcoreVaultClient({ apiBaseURL: this.apiBaseURL, accessToken })
+    const keyVaultClient = this.createVaultClient(accessToken)
     const cosmosProvider = new AuthcoreCosmosProvider({ client: keyVaultClient })
     this.keyVaultClient = keyVaultClient
     this.cosmosProvider = cosmosProvider
@@ -285,7 +298,10 @@ export class AuthCoreAPI {
     }
   }
 
-  async signOut() {
+  /** Ends the session of the current bearer, or of the token given (a sign-in that went no further). */
+  async signOut(accessToken?: string) {
+    this.clearWallet()
+    if (accessToken) this.sdk.bearer = `Bearer ${accessToken}`
     try {
       await this.sdk.http.delete(AUTHCORE_PATHS.sessions)
     } finally {
@@ -320,7 +336,7 @@ export class AuthCoreAPI {
 
   /** Reads the phrase through a vault client of its own, so the session's wallet is left alone. */
   async exportSeedWords(exportToken: string): Promise<string> {
-    const client = new AuthcoreVaultClient({ apiBaseURL: this.apiBaseURL, accessToken: exportToken })
+    const client = this.createVaultClient(exportToken)
     const mnemonic = await new AuthcoreCosmosProvider({ client }).exportMnemonic()
     if (typeof mnemonic !== "string") throw new Error("invalid mnemonic")
     return mnemonic
