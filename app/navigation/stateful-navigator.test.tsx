@@ -89,7 +89,7 @@ describe("StatefulNavigator", () => {
     act(() => {
       navigationStore.navigateTo({ routeName, action: nest(rest) })
     })
-    expect(await screen.findByText(screenName)).toBeTruthy()
+    expect(await screen.findByTestId(screenName)).toBeTruthy()
     expect(navigationStore.findCurrentRoute().routeName).toBe(path[path.length - 1])
     expect(adopt).not.toHaveBeenCalled()
   })
