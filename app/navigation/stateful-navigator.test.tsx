@@ -77,7 +77,7 @@ describe("StatefulNavigator", () => {
   it.each([
     [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "BookmarkArchivesScreen"],
     [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "ValidatorListScreen"],
-    [["App", "Transfer", "TransferSigning"], "TransferSigningScreen"],
+    [["App", "Transfer", "TransferMemoInput"], "Input memo (optional)"],
     [["App", "StakingRedelegation", "StakingRedelegationAmountInput"], "StakingRedelegationAmountInputScreen"],
     [["Auth", "Register"], "RegistrationScreen"],
   ] as [RouteName[], string][])("shows the nested route %j as the store holds it, without the navigators changing it", async (path, screenName) => {
