@@ -75,7 +75,7 @@ describe("StatefulNavigator", () => {
   })
 
   it.each([
-    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "BookmarkArchivesScreen"],
+    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "Archives"],
     [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "ValidatorListScreen"],
     [["App", "Transfer", "TransferMemoInput"], "Input memo (optional)"],
     [["App", "StakingRedelegation", "StakingRedelegationAmountInput"], "StakingRedelegationAmountInputScreen"],
@@ -89,7 +89,7 @@ describe("StatefulNavigator", () => {
     act(() => {
       navigationStore.navigateTo({ routeName, action: nest(rest) })
     })
-    expect(await screen.findByTestId(screenName)).toBeTruthy()
+    expect(await screen.findByText(screenName)).toBeTruthy()
     expect(navigationStore.findCurrentRoute().routeName).toBe(path[path.length - 1])
     expect(adopt).not.toHaveBeenCalled()
   })
