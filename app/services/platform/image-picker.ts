@@ -5,6 +5,8 @@ export interface PickedImage {
   uri: string
   fileName: string
   mimeType: string
+  /** The file itself, in the browser. */
+  file?: Blob
 }
 
 export interface ImagePicker {
@@ -20,6 +22,8 @@ export const imagePicker: ImagePicker = {
     const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"], allowsMultipleSelection: false })
     const asset = result.canceled ? undefined : result.assets[0]
     if (!asset) return undefined
-    return { uri: asset.uri, fileName: asset.fileName || lastSegment(asset.uri), mimeType: asset.mimeType || "image/jpeg" }
+    const picked: PickedImage = { uri: asset.uri, fileName: asset.fileName || lastSegment(asset.uri), mimeType: asset.mimeType || "image/jpeg" }
+    if (asset.file) picked.file = asset.file
+    return picked
   },
 }
