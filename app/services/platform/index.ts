@@ -1,4 +1,5 @@
 export * from "./alert"
+export * from "./clipboard"
 export * from "./remote-config"
 export * from "./image-cache"
 export * from "./dev-tool"
