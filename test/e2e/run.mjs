@@ -26,7 +26,7 @@ for (const file of readdirSync(WALKS).filter((name) => name.endsWith(".mjs")).so
 }
 
 mkdirSync(RESULTS, { recursive: true })
-const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1))
+const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1), `http://127.0.0.1:${APP_PORT}`)
 let failed = 0
 let server
 let browser

@@ -79,7 +79,7 @@ export function StatisticsWeeklyChart(props: StatisticsWeeklyChartProps) {
 
   return (
     <View style={style}>
-      <View style={[styles.drawing, { aspectRatio: d.width / d.height }, chartStyle]}>
+      <View testID="statistics-weekly-chart-drawing" style={[styles.drawing, { aspectRatio: d.width / d.height }, chartStyle]}>
         <Svg width="100%" height="100%" viewBox={`0 0 ${d.width} ${d.height}`} testID="statistics-weekly-chart">
           <Defs>
             <LinearGradient id={`${idPrefix}focus`} x1="0" y1="0" x2="0" y2="1">

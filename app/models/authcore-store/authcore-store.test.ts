@@ -142,7 +142,7 @@ describe("AuthCoreStore resume", () => {
     await auth().signIn()
     await auth().signOut()
     expect(auth()).toMatchObject({ hasSignedIn: false, accessToken: "", idToken: "", profile: undefined })
-    expect(auth().cosmosAddresses.slice()).toEqual([KNOWN_PLNK_ADDRESS])
+    expect(auth().cosmosAddresses.slice()).toEqual([])
     for (const [name] of TOKEN_ENTRIES) expect((await stored(name)).password).toBeUndefined()
     expect(sandbox.authcore.server.requestsTo("DELETE", "/api/auth/sessions")).toHaveLength(1)
 
@@ -190,14 +190,15 @@ describe("AuthCoreStore resume", () => {
 })
 
 describe("AuthCoreStore re-authentication", () => {
-  it("fetches a missing profile first and asks for the same e-mail contact", async () => {
+  it("fetches a missing profile first and asks for the same e-mail contact, which stays out of the page's address", async () => {
     await storeTokens(sandbox.authcore.issueTokens(MEMBER.id))
     await auth().resume()
     expect(auth().profile).toBeUndefined()
     const result = await auth().reAuth()
     expect(result.currentUser.id).toBe(MEMBER.id)
     const params = new URL(sandbox.widget.visits[0]).searchParams
-    expect(params.get("contact")).toBe(MEMBER.email)
+    expect(sandbox.widget.visits[0]).not.toContain(encodeURIComponent(MEMBER.email))
+    expect(sandbox.widget.sent).toEqual([expect.objectContaining({ type: "authcore-widget:options", options: { contact: MEMBER.email } })])
     expect(params.get("fixedContact")).toBe("true")
     expect(params.get("initialScreen")).toBe("signin")
   })

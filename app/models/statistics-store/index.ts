@@ -1,2 +1,1 @@
 export * from "./statistics-store"
-export * from "./details"

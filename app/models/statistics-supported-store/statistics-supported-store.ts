@@ -2,7 +2,7 @@ import { flow, Instance, isAlive, types } from "mobx-state-tree"
 import { ApiResult, KovrinTopSupportedCreators } from "../../services/api"
 import { logError } from "../../utils/logging"
 import { CreatorModel } from "../creator"
-import { createStatisticsStoreModel, StatisticsCreatorDetails, trimStatisticsSnapshot } from "../statistics-store"
+import { createStatisticsStoreModel, trimStatisticsSnapshot } from "../statistics-store"
 import { StatisticsSupportedWeekModel } from "./statistics-supported-week"
 
 export const STATS_FETCH_TOP_SUPPORTED_CREATORS_FAILED = "STATS_FETCH_TOP_SUPPORTED_CREATORS_FAILED"
@@ -25,8 +25,8 @@ const SupportedStore = createStatisticsStoreModel("StatisticsSupportedStore", St
         return
       }
       const ids = result.data.ids.map(String)
-      const creators: StatisticsCreatorDetails[] = ids.map((id) => self.createCreatorFromQuoberID(id))
-      yield Promise.all(creators.map((creator) => (creator.hasFetchedDetails ? undefined : creator.fetchDetails?.())))
+      const creators = ids.map((id) => self.createCreatorFromQuoberID(id))
+      yield Promise.all(creators.map((creator) => (creator.hasFetchedDetails ? undefined : creator.fetchDetails())))
       if (!isAlive(self)) return
       self.setTopSupportedCreators(ids)
     }),

@@ -106,8 +106,12 @@ export const UserStoreModel = types
     get hasPromptedAppRating() {
       if (self.appRatingLastPromptedVersion === undefined) return false
       const prompted = parseLeadingInteger(self.appRatingLastPromptedVersion) ?? NaN
-      const minimum = parseLeadingInteger(self.getConfig("APP_RATING_MIN_VERSION", "0")) ?? 0
+      const minimum = self.getNumericConfig("APP_RATING_MIN_VERSION", 0)
       return prompted >= minimum
+    },
+    /** Changes whenever a member's session ends; async steps compare it before they write. */
+    get sessionGeneration() {
+      return self.authCore.sessionGeneration
     },
     get shouldTrackUser() {
       return self.trackingStatus === "authorized" || self.trackingStatus === "unavailable"
@@ -147,10 +151,11 @@ export const UserStoreModel = types
     setUserInfoReplies(replies: Promise<UserInfoReplies> | undefined) {
       self.userInfoReplies = replies
     },
-    /** Ends the member's presence here: no member record, no identity session flag. */
+    /** Ends the member's presence here: no member record, no identity session in memory, no request to wait for. */
     removeCurrentUser() {
-      self.authCore.setHasSignedIn(false)
+      self.authCore.clearSession()
       self.currentUser = undefined
+      self.userInfoReplies = undefined
     },
     resetAppMeta() {
       applySnapshot(self.appMeta, {})
@@ -189,7 +194,7 @@ export const UserStoreModel = types
       self.appMeta.isNew = isNew
     },
     startAppRatingCooldown() {
-      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN) ?? DEFAULT_APP_RATING_COOLDOWN
+      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN)
     },
     reduceAppRatingCooldown() {
       self.appRatingCooldown -= 1
@@ -213,13 +218,13 @@ export const UserStoreModel = types
     }
 
     /** The share extension signs in with the operator site's cookie, kept in the shared keychain. */
-    const handOverSessionCookie = async () => {
+    const handOverSessionCookie = async (generation: number) => {
       const shared = phone().sharedSecureStorage
       if (!shared.isAvailable) return
       try {
         const cookies = await phone().cookieStore.get(env().kovrinAPI.baseURL)
         const cookie = cookies[SHARED_AUTH_COOKIE]
-        if (cookie) await shared.setItem(SHARED_AUTH_COOKIE, JSON.stringify(cookie))
+        if (cookie && generation === self.sessionGeneration) await shared.setItem(SHARED_AUTH_COOKIE, JSON.stringify(cookie))
       } catch {
         // The extension then asks the member to open the app first; nothing to tell here.
       }
@@ -236,6 +241,12 @@ export const UserStoreModel = types
       return referrer ? { appReferrer: referrer } : {}
     }
 
+    /** What the device keeps of a member past the session itself: the wallet, the cookies. */
+    const forgetMemberOnDevice = (steps: ReturnType<typeof createStepRunner>) => {
+      rootOf(self).chainStore?.reset()
+      return steps.run(() => phone().cookieStore.clearAll())
+    }
+
     const logout = flow(function* () {
       if (self.isSigningOut) return
       self.setIsSigningOut(true)
@@ -243,7 +254,9 @@ export const UserStoreModel = types
       startRootReset()
       // Every clean-up step runs, so that no part of the member's identity outlives a failed one.
       const steps = createStepRunner()
+      // The site's logout needs its cookie, so the jar is emptied after it.
       yield Promise.all([steps.run(() => env().kovrinAPI.logout()), steps.run(() => self.authCore.signOut())])
+      yield forgetMemberOnDevice(steps)
       yield steps.run(() => env().branchIO.setUserIdentity())
       yield steps.run(() => logoutAnalyticsUser())
       self.setIsSigningOut(false)
@@ -279,6 +292,8 @@ export const UserStoreModel = types
         throwProblem(result)
       }),
       fetchUserInfo: flow(function* () {
+        const generation = self.sessionGeneration
+        const isCurrent = () => generation === self.sessionGeneration
         const kovrin = env().kovrinAPI
         let replies = self.userInfoReplies
         if (!replies) {
@@ -287,7 +302,10 @@ export const UserStoreModel = types
         }
         try {
           const [userInfo, superLikeStatus]: UserInfoReplies = yield replies
-          yield handOverSessionCookie()
+          // Signed out while the replies were on their way: they belong to nobody now.
+          if (!isCurrent()) return
+          yield handOverSessionCookie(generation)
+          if (!isCurrent()) return
           if (userInfo.kind === "unauthorized") {
             yield logout()
             return
@@ -345,6 +363,7 @@ export const UserStoreModel = types
         // The account is gone: whatever fails from here on, nothing of the member may stay behind.
         const steps = createStepRunner()
         yield Promise.all([steps.run(() => logoutAnalyticsUser()), steps.run(() => self.authCore.signOut())])
+        yield forgetMemberOnDevice(steps)
         yield steps.run(() => env().branchIO.setUserIdentity())
         self.resetAppMeta()
         self.removeCurrentUser()
@@ -354,7 +373,9 @@ export const UserStoreModel = types
         return true
       }),
       loginOrvanta: flow(function* () {
+        const generation = self.sessionGeneration
         yield self.authCore.waitForInit()
+        if (generation !== self.sessionGeneration) return
         const address = self.authCore.primaryCosmosAddress ?? ""
         const signDoc: StdSignDoc = {
           chain_id: self.getConfig("COSMOS_CHAIN_ID"),
@@ -365,6 +386,7 @@ export const UserStoreModel = types
           account_number: "0",
         }
         const { signed, signature }: SignedMemo = yield env().authCoreAPI.signAmino(signDoc, address)
+        if (generation !== self.sessionGeneration) return
         // A refused web-front login is silent: the NFT pages then ask the member to sign in there.
         yield env().orvantaAPI.login({
           signature: signature.signature,
@@ -376,6 +398,7 @@ export const UserStoreModel = types
       }),
       fetchOrvantaFollowees,
       loadUnseenEventCount: flow(function* () {
+        const generation = self.sessionGeneration
         const info: ApiResult<OrvantaUserInfo> = yield env().orvantaAPI.fetchUserInfo()
         if (info.kind !== "ok") return
         const lastSeen = info.data.eventLastSeenTs
@@ -409,7 +432,7 @@ export const UserStoreModel = types
                   Date.parse(event.timestamp) > lastSeen &&
                   UNSEEN_EVENT_CLASSES.includes(classifyNFTEvent(event, member, nftServiceWallet)),
               ).length
-        self.setUnseenEventCount(count)
+        if (generation === self.sessionGeneration) self.setUnseenEventCount(count)
       }),
       rateApp: flow(function* () {
         let shown = false
