@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import "./story-index"
 import { getStoryGroups, renderStory } from "./story-runtime"
+import { SAMPLE_LEGENDS } from "./stories/statistics-weekly-chart.story"
 import { resetFocusAlert } from "./stories/text-field.story"
 import { Story, StoryBrowser, UseCase } from "./views"
 
@@ -76,6 +77,12 @@ describe("stories as a developer uses them", () => {
   it("fills the sentence's places with their own texts", () => {
     openStory("I18n", "Behavior")
     expect(screen.getByText(/sent you/)).toHaveTextContent("Ada Rowe sent you 33.1234 Plenko.")
+  })
+
+  it("sums the chart's legends from its sample week", () => {
+    expect(SAMPLE_LEGENDS.map((legend) => legend.title)).toEqual(["161.00", "140.00"])
+    openStory("StatisticsWeeklyChart", "Behavior")
+    expect(screen.getAllByText("161.00").length).toBeGreaterThan(0)
   })
 
   it("shows the forwarded-reference alert on the first focus only", () => {

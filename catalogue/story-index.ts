@@ -1,5 +1,6 @@
 // Loads the story groups one file after the other; each registers itself, so this order is the
 // order the catalogue lists them in.
+import "./stories/vantor-quober-v3-summary-view.story"
 import "./stories/scroll-view.story"
 import "./stories/header-tab-container-view.story"
 import "./stories/header-tab.story"
@@ -15,3 +16,5 @@ import "./stories/wallpaper.story"
 import "./stories/header.story"
 import "./stories/icon.story"
 import "./stories/i18n.story"
+import "./stories/statistics-list-item.story"
+import "./stories/statistics-weekly-chart.story"

@@ -75,7 +75,7 @@ describe("StatefulNavigator", () => {
   })
 
   it.each([
-    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "BookmarkArchivesScreen"],
+    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "Archives"],
     [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "ValidatorListScreen"],
     [["App", "Transfer", "TransferMemoInput"], "Input memo (optional)"],
     [["App", "StakingRedelegation", "StakingRedelegationAmountInput"], "StakingRedelegationAmountInputScreen"],

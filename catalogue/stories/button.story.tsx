@@ -1,10 +1,10 @@
 import React from "react"
 import { Button } from "../../app/components"
-import { showStoryAlert } from "../story-alert"
+import { showAlert } from "../../app/services/platform"
 import { storiesOf } from "../story-runtime"
 import { Story, StoryScreen, UseCase } from "../views"
 
-const press = () => showStoryAlert("pressed")
+const press = () => showAlert("pressed")
 
 storiesOf("Button")
   .addDecorator((story) => <StoryScreen>{story()}</StoryScreen>)

@@ -1,7 +1,7 @@
 import React from "react"
 import { Header } from "../../app/components"
 import { color } from "../../app/theme"
-import { showStoryAlert } from "../story-alert"
+import { showAlert } from "../../app/services/platform"
 import { storiesOf } from "../story-runtime"
 import { Story, StoryScreen, UseCase } from "../views"
 
@@ -19,7 +19,7 @@ storiesOf("Header")
           headerTx="storybook.placeholder"
           style={DARK}
           leftIcon="back"
-          onLeftPress={() => showStoryAlert("left nav")}
+          onLeftPress={() => showAlert("left nav")}
         />
       </UseCase>
       <UseCase text="rightIcon" usage="A right nav icon" noPad>
@@ -27,7 +27,7 @@ storiesOf("Header")
           headerTx="storybook.placeholder"
           style={DARK}
           rightIcon="share"
-          onRightPress={() => showStoryAlert("right nav")}
+          onRightPress={() => showAlert("right nav")}
         />
       </UseCase>
     </Story>

@@ -1,7 +1,7 @@
 import React from "react"
 import { I18n, Text } from "../../app/components"
 import { SAMPLE_NAME } from "../samples"
-import { showStoryAlert } from "../story-alert"
+import { showAlert } from "../../app/services/platform"
 import { storiesOf } from "../story-runtime"
 import { Story, StoryScreen, UseCase } from "../views"
 
@@ -16,7 +16,7 @@ storiesOf("I18n")
             text={SAMPLE_NAME}
             weight="600"
             color="plenkoGreen"
-            onPress={() => showStoryAlert(`Clicked ${SAMPLE_NAME}`)}
+            onPress={() => showAlert(`Clicked ${SAMPLE_NAME}`)}
           />
           <Text place="amount" text="33.1234 Plenko" weight="600" color="green" />
         </I18n>

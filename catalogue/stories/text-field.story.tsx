@@ -1,7 +1,7 @@
 import React from "react"
 import { TextInput, TextStyle, ViewStyle } from "react-native"
 import { Text, TextField, TextFieldProps } from "../../app/components"
-import { showStoryAlert } from "../story-alert"
+import { showAlert } from "../../app/services/platform"
 import { storiesOf, withState } from "../story-runtime"
 import { Story, StoryScreen, UseCase } from "../views"
 
@@ -23,7 +23,7 @@ let hasAlertedFocus = false
 function alertFirstFocus() {
   if (hasAlertedFocus) return
   hasAlertedFocus = true
-  showStoryAlert("Focused through the forwarded reference")
+  showAlert("Focused through the forwarded reference")
 }
 
 function FocusAlertingField() {

@@ -33,6 +33,8 @@ export const StatisticsStoreModel = types
     },
   }))
 
+export interface StatisticsStore extends Instance<typeof StatisticsStoreModel> {}
+
 /** A week that can fill itself from the server. */
 export type LoadableWeek = StatisticsWeek & { fetchData(): Promise<unknown> }
 

@@ -1,4 +1,6 @@
 export * from "./alert"
+export * from "./animation"
+export * from "./links"
 export * from "./remote-config"
 export * from "./image-cache"
 export * from "./dev-tool"

@@ -1,0 +1,3 @@
+export * from "./statistics-rewarded-screen"
+export * from "./statistics-supported-screen"
+export * from "./statistics-screen-base"

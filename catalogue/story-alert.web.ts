@@ -1,4 +1,0 @@
-/** The stories' way to show that a press arrived; React Native's alert draws nothing on the web. */
-export function showStoryAlert(message: string) {
-  window.alert(message)
-}
