@@ -1,5 +1,6 @@
 // The UI kit, so screens can import every component from one place. Preset tables that share
 // the name `presets` stay in their own folders.
+export * from "./app-version-label"
 export * from "./avatar"
 export * from "./button"
 export * from "./button-group"
