@@ -1,5 +1,6 @@
 // The UI kit, so screens can import every component from one place. Preset tables that share
 // the name `presets` stay in their own folders.
+export * from "./app-version-label"
 export * from "./avatar"
 export * from "./button"
 export * from "./button-group"
@@ -29,3 +30,7 @@ export * from "./transaction-graph"
 export * from "./underlay-view"
 export { Wallpaper } from "./wallpaper"
 export type { WallpaperProps, WallpaperPresetName } from "./wallpaper"
+export * from "./content-list"
+export * from "./content-list-item"
+export * from "./bookmarked-content-list"
+export * from "./super-like-content-list"

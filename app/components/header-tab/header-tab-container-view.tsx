@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View, ViewProps } from "react-native"
 import { HeaderTab } from "./header-tab"
 import { HEADER_TAB_HEIGHT } from "./header-tab-item"
 import { ScrollViewShadow } from "../scroll-view/scroll-view-shadow"
+import { USE_NATIVE_ANIMATION_DRIVER } from "../../services/platform"
 
 export interface HeaderTabContentProps {
   tabValue?: string
@@ -42,7 +43,7 @@ export function HeaderTabContainerView({ value, items, onChange, children, style
   const { translateY, shadowOpacity } = useMemo(() => createHeaderSlide(scrollY), [scrollY])
   const onScroll = useMemo(
     // Scroll events drive the slide on the rendering side; the web has no native driver.
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== "web" }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }),
     [scrollY],
   )
 

@@ -1,4 +1,5 @@
-import { GestureResponderEvent, Linking } from "react-native"
+import type { GestureResponderEvent } from "react-native"
+import { links } from "../../services/platform"
 import { logError } from "../../utils/logging"
 import { redactURL } from "../../utils/url"
 
@@ -12,6 +13,6 @@ export function pressHandlerOpening(
   return () => {
     // A phone without an app for the address rejects; nothing on screen can act on it. The log keeps
     // no query: the platform's error repeats the address, so it is left out too.
-    Linking.openURL(url).catch(() => logError(`Cannot open ${redactURL(url)}`))
+    links.open(url).catch(() => logError(`Cannot open ${redactURL(url)}`))
   }
 }

@@ -14,6 +14,8 @@ import {
   RemoteConfigClient,
 } from "../../services/platform"
 import { initCrashReporter } from "../../utils/logging"
+import { i18n } from "../../i18n"
+import { color, palette } from "../../theme"
 
 /** Vendor services that a test or the sandbox may stand in for. */
 export interface EnvironmentServices {
@@ -80,7 +82,12 @@ export class Environment {
     }
     const clusterIdentity = text("AUTHCORE_CLUSTER_IDENTITY")
     if (!clusterIdentity) warnUnpinnedVaultOnce()
-    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"), clusterIdentity)
+    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"), clusterIdentity, {
+      locale: i18n.locale,
+      company: "Orvanta",
+      primaryColour: color.primary,
+      dangerColour: palette.angry,
+    })
     // The clients fix their headers at set-up, so the device id must be known first.
     await setupCommonApiConfig()
     this.kovrinAPI.setup(text("KOVRIN_API_URL"))

@@ -1,5 +1,5 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import { withEnvironment } from "../mixins"
 import { ChainStoreModel } from "../chain-store"
 import { VantorQuoberStakingStoreModel } from "../vantor-quober-staking-store"
@@ -94,7 +94,7 @@ export const RootStoreModel = types
       logAnalyticsEvent("UnauthenticatedError", params)
       if (self.isShowUnauthenticatedAlert) return
       self.setIsShowUnauthenticatedAlert(true)
-      Alert.alert(
+      showAlert(
         translate("UnauthenticatedAlert.title", { type }),
         translate("UnauthenticatedAlert.message"),
         [{ text: translate("common.confirm"), onPress: () => self.reset() }],

@@ -6,7 +6,7 @@ import { MEMBER, MemberSandbox, SANDBOX_PII_SALT, startMemberSandbox } from "../
 import { FakeSharedSecureStorage } from "../../../test/fakes/phone"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { stringifySortedJSON } from "../../services/authcore-vault"
-import { atUtcOffset } from "../../services/api/test-config"
+import { atUtcOffset } from "../../../test/helpers/api-config"
 import type { RootStore } from "../root-store"
 import { LoginRecord } from "./user-store"
 

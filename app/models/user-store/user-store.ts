@@ -24,13 +24,14 @@ import { stringifySortedJSON } from "../../services/authcore-vault"
 import type { PickedImage, TrackingStatus } from "../../services/platform"
 import { logoutAnalyticsUser, updateAnalyticsUser } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
-import { classifyNFTEvent, NFTEventRecord, UNSEEN_EVENT_CLASSES } from "./nft-event-class"
+import { copySessionCookie, removeSessionCookieCopy } from "./session-cookie-copy"
+import { createStepRunner, StepRunner } from "./step-runner"
+import { countUnseenEvents } from "./unseen-event-count"
 import { ANDROID_PACKAGE_NAME, APP_STORE_ID, CRISP_CHAT_HOST, HELP_SITE_URL } from "./user-store-settings"
 
 const DEFAULT_APP_RATING_COOLDOWN = 5
 
-/** The operator site's session cookie, handed to the share extension under its own name. */
-export const SHARED_AUTH_COOKIE = "plenko_auth"
+export { SHARED_AUTH_COOKIE } from "./session-cookie-copy"
 
 export const USER_NOT_FOUND = "USER_NOT_FOUND"
 export const APP_RATE_ERROR = "APP_RATE_ERROR"
@@ -64,22 +65,6 @@ const NFT_EVENT_ACTIONS = ["/cosmos.nft.v1beta1.MsgSend", "buy_nft"]
 const NFT_EVENT_LIMIT = 100
 
 type UserInfoReplies = [ApiResult<KovrinUserInfo>, ApiResult<KovrinSuperLikeStatus>]
-
-/** The error code a problem is raised as. */
-/** Runs every step, collecting failures instead of stopping at the first. */
-function createStepRunner() {
-  const failures: unknown[] = []
-  return {
-    failures,
-    async run(step: () => unknown) {
-      try {
-        await step()
-      } catch (error) {
-        failures.push(error)
-      }
-    },
-  }
-}
 
 const listOf = <T>(result: ApiResult<T[] | undefined>): T[] => (result.kind === "ok" && Array.isArray(result.data) ? result.data : [])
 
@@ -217,24 +202,6 @@ export const UserStoreModel = types
         .catch(logError)
     }
 
-    /** The share extension signs in with the operator site's cookie, kept in the shared keychain. */
-    const handOverSessionCookie = async (generation: number) => {
-      const shared = phone().sharedSecureStorage
-      if (!shared.isAvailable) return
-      try {
-        const cookies = await phone().cookieStore.get(env().kovrinAPI.baseURL)
-        const cookie = cookies[SHARED_AUTH_COOKIE]
-        if (cookie && generation === self.sessionGeneration) await shared.setItem(SHARED_AUTH_COOKIE, JSON.stringify(cookie))
-      } catch {
-        // The extension then asks the member to open the app first; nothing to tell here.
-      }
-    }
-
-    const removeSessionCookieCopy = async () => {
-      const shared = phone().sharedSecureStorage
-      if (shared.isAvailable) await shared.removeItem(SHARED_AUTH_COOKIE)
-    }
-
     const askReferrer = function* () {
       const referrer: string | undefined = yield env().branchIO.getAppReferrer()
       self.setAppReferrer(referrer ?? "")
@@ -242,7 +209,7 @@ export const UserStoreModel = types
     }
 
     /** What the device keeps of a member past the session itself: the wallet, the cookies. */
-    const forgetMemberOnDevice = (steps: ReturnType<typeof createStepRunner>) => {
+    const forgetMemberOnDevice = (steps: StepRunner) => {
       rootOf(self).chainStore?.reset()
       return steps.run(() => phone().cookieStore.clearAll())
     }
@@ -261,7 +228,7 @@ export const UserStoreModel = types
       yield steps.run(() => logoutAnalyticsUser())
       self.setIsSigningOut(false)
       self.resetAppMeta()
-      yield steps.run(removeSessionCookieCopy)
+      yield steps.run(() => removeSessionCookieCopy(phone()))
       if (steps.failures.length) {
         steps.failures.forEach((failure) => logError(failure))
         throw steps.failures[0]
@@ -304,7 +271,7 @@ export const UserStoreModel = types
           const [userInfo, superLikeStatus]: UserInfoReplies = yield replies
           // Signed out while the replies were on their way: they belong to nobody now.
           if (!isCurrent()) return
-          yield handOverSessionCookie(generation)
+          yield copySessionCookie(phone(), kovrin.baseURL, isCurrent)
           if (!isCurrent()) return
           if (userInfo.kind === "unauthorized") {
             yield logout()
@@ -368,7 +335,7 @@ export const UserStoreModel = types
         self.resetAppMeta()
         self.removeCurrentUser()
         startRootReset()
-        yield steps.run(removeSessionCookieCopy)
+        yield steps.run(() => removeSessionCookieCopy(phone()))
         steps.failures.forEach((failure) => logError(failure))
         return true
       }),
@@ -412,26 +379,7 @@ export const UserStoreModel = types
             .then(listOf, () => []),
           ...followees.map((followee) => chain.fetchNFTClassList({ qdrnOwner: followee, reverse: true }).then(listOf, () => [])),
         ])
-        const mints = classLists.flatMap((classes, index) =>
-          classes.map((nftClass): NFTEventRecord => ({
-            action: "new_class",
-            class_id: nftClass.id,
-            nft_id: "",
-            sender: followees[index],
-            receiver: "",
-            tx_hash: "",
-            timestamp: nftClass.created_at,
-            memo: "",
-          })),
-        )
-        const count =
-          typeof lastSeen !== "number"
-            ? 0
-            : [...events, ...mints].filter(
-                (event) =>
-                  Date.parse(event.timestamp) > lastSeen &&
-                  UNSEEN_EVENT_CLASSES.includes(classifyNFTEvent(event, member, nftServiceWallet)),
-              ).length
+        const count = countUnseenEvents({ events, followees, classLists, lastSeen, member, nftServiceWallet })
         if (generation === self.sessionGeneration) self.setUnseenEventCount(count)
       }),
       rateApp: flow(function* () {

@@ -1,4 +1,4 @@
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import type { LoginRecordParams } from "../../navigation"
 import type { ChainStore } from "../../models/chain-store"
 import type { UserStore } from "../../models/user-store"
@@ -44,7 +44,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
       authCore.setHasSignedIn(false)
       const description = fieldOf(error, "error_description") ?? error
       logError(`Error occurs when signing in with Authcore: ${description}`)
-      Alert.alert(translate("signInScreen.errorAuthCore"), String(description))
+      showAlert(translate("signInScreen.errorAuthCore"), String(description))
       return
     }
     if (!chain) throw new Error("CHAIN_STORE_MISSING")
@@ -73,7 +73,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
         return
       }
       logError(error)
-      Alert.alert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
+      showAlert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
       void logAnalyticsEvent("LoginFail")
       await abandonIdentitySession()
       return
@@ -82,7 +82,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
     navigate("PostSignIn")
   } catch (error) {
     logError(`Error occurs when signing in: ${error}`)
-    Alert.alert(translate("signInScreen.error"), codeOf(error))
+    showAlert(translate("signInScreen.error"), codeOf(error))
     await abandonIdentitySession()
   } finally {
     userStore.setIsSigningIn(false)

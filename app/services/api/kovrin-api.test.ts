@@ -2,7 +2,7 @@ import { FakeServer, RecordedRequest } from "../../../test/fakes/fake-server"
 import { createKovrinState, installKovrinFake, KOVRIN_MEMBERS, KOVRIN_SELF, KOVRIN_VANTOR_OPERATOR } from "../../../test/fakes/kovrin"
 import { COMMON_API_CONFIG } from "./api-config"
 import { KovrinAPI } from "./kovrin-api"
-import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "./test-config"
+import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "../../../test/helpers/api-config"
 
 const [alice, bob] = KOVRIN_MEMBERS
 

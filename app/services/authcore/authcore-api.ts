@@ -10,8 +10,6 @@ import {
   encodeCosmosAddress,
   hash160,
 } from "../authcore-vault"
-import { i18n } from "../../i18n"
-import { color, palette } from "../../theme"
 import {
   AUTHCORE_PATHS,
   AuthcoreAuthCallbacks,
@@ -72,7 +70,7 @@ const CHAIN_ADDRESS_PREFIXES: Record<string, string> = {
   "columbus-5": "luna",
 }
 
-export function findBestAvailableLanguage(locale: string = i18n.locale) {
+export function findBestAvailableLanguage(locale: string) {
   return locale === "en" ? "en" : "zh-hk"
 }
 
@@ -100,6 +98,17 @@ function needsRefresh(accessToken: string) {
   return exp !== undefined && exp * 1000 - REFRESH_MARGIN_MS < Date.now()
 }
 
+export interface AuthcoreWidgetLook {
+  /** The app's locale; the pages speak English or Traditional Chinese. */
+  locale: string
+  company: string
+  primaryColour: string
+  dangerColour: string
+}
+
+// The service's own defaults; tests and tools that open no page need no look of the app's.
+const PLAIN_LOOK: AuthcoreWidgetLook = { locale: "en", company: "", primaryColour: "#000000", dangerColour: "#CC0000" }
+
 /** The identity service: the member's session, the custodial wallet in its key vault, the seed-words export. */
 export class AuthCoreAPI {
   baseURL?: string
@@ -115,18 +124,19 @@ export class AuthCoreAPI {
   readonly onUnauthenticated = (error: unknown) => this.callbacks.unauthenticated?.(error)
   readonly onUnauthorized = (error: unknown) => this.callbacks.unauthorized?.(error)
 
-  setup(rootURL: string, chainId: string, addressPrefix: string, clusterIdentity = "") {
+  /** `look` is how the identity service's pages greet the member: their language, name and colours. */
+  setup(rootURL: string, chainId: string, addressPrefix: string, clusterIdentity = "", look: AuthcoreWidgetLook = PLAIN_LOOK) {
     this.baseURL = rootURL
     this.clusterIdentity = clusterIdentity
     this.client = new AuthcoreClient({
       apiBaseURL: rootURL,
       socialLoginPaneStyle: "top",
-      language: findBestAvailableLanguage(),
-      company: "Orvanta",
+      language: findBestAvailableLanguage(look.locale),
+      company: look.company,
       initialScreen: "register",
-      primaryColour: color.primary,
-      successColour: color.primary,
-      dangerColour: palette.angry,
+      primaryColour: look.primaryColour,
+      successColour: look.primaryColour,
+      dangerColour: look.dangerColour,
     })
     this.cosmosChainId = chainId
     this.cosmosAddressPrefix = addressPrefix

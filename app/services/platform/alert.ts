@@ -1,3 +1,5 @@
+import { platformAlert } from "./alert-dialog"
+
 /** A button of an alert; a "cancel" button is the one a dismissed alert runs. */
 export interface AlertButton {
   text: string
@@ -5,20 +7,23 @@ export interface AlertButton {
   onPress?: () => void
 }
 
-/**
- * The browser's own dialogs: a confirm box for a choice, a plain alert otherwise. The browser
- * labels the box's buttons itself, so a choice runs the first button that is not "cancel".
- */
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = []) {
-  const text = [title, message].filter(Boolean).join("\n\n")
-  const cancel = buttons.find((button) => button.style === "cancel")
-  const accept = buttons.find((button) => button !== cancel)
-  if (typeof window === "undefined") return
-  if (cancel && accept) {
-    if (window.confirm(text)) accept.onPress?.()
-    else cancel.onPress?.()
-    return
-  }
-  window.alert(text)
-  ;(accept ?? cancel)?.onPress?.()
+export interface AlertOptions {
+  /** False keeps the alert up until one of its buttons is pressed. */
+  cancelable?: boolean
+}
+
+export type AlertPresenter = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void
+
+let presenter: AlertPresenter = platformAlert
+
+/** Shows an alert: the phone's dialog, or the browser's in the web build. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+  presenter(title, message, buttons, options)
+}
+
+/** Puts another presenter in place (a test's recorder); gives back the one it replaced. */
+export function setAlertPresenter(next: AlertPresenter): AlertPresenter {
+  const previous = presenter
+  presenter = next
+  return previous
 }

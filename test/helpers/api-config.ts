@@ -1,5 +1,5 @@
-import { ApiConfig, COMMON_API_CONFIG, userAgentFor } from "./api-config"
-import type { RecordedRequest } from "../../../test/fakes/fake-server"
+import { ApiConfig, COMMON_API_CONFIG, userAgentFor } from "../../app/services/api/api-config"
+import type { RecordedRequest } from "../fakes/fake-server"
 
 /** Settings of a client under test: those of an Android phone with a known device id. */
 export function androidTestConfig(overrides: Partial<ApiConfig> = {}): ApiConfig {

@@ -1,7 +1,7 @@
 import React from "react"
 import Constants from "expo-constants"
 import { nativeApplicationVersion, nativeBuildVersion } from "expo-application"
-import { Text, TextProps } from "../../components"
+import { Text, TextProps } from "../text"
 import { APP_CONFIG } from "../../services/config"
 
 // The browser build has no native version; the build settings carry the same numbers.
