@@ -12,7 +12,7 @@ export const STATISTICS_URLS = {
   essay: "https://blog.example/my-first-essay",
   tea: "https://blog.example/notes-on-tea",
   walks: "https://blog.example/city-walks",
-  slowReading: "https://blog.example/slow-reading",
+  slowReading: "https://bob-lee.example/reading-slowly",
   teaHouse: "https://tea-house.example/journal/oolong",
   mornings: "https://blog.example/quiet-mornings",
 }
