@@ -95,6 +95,20 @@ describe("the rewarded statistics screen", () => {
     expect(screen.getAllByText(/Let's work harder/).length).toBeGreaterThan(0)
   })
 
+  it("keeps the works it showed when a later visit cannot refresh them, and says so", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    await open("StatisticsRewarded")
+    await settled(root.statisticsRewardedStore)
+    expect(screen.queryByTestId("statistics-refresh-failed")).toBeNull()
+    fireEvent.press(screen.getByTestId("header-left-button"))
+    await waitFor(() => expect(currentRouteName(root)).toBe("Dashboard"))
+
+    fake.server.on("GET", "/api/like/info/dist/writer/details", { status: 500, body: "DOWN" })
+    openRoute(root, { routeName: "Main", action: { routeName: "Dashboard", action: { routeName: "StatisticsRewarded" } } })
+    expect(await screen.findByText("Couldn't refresh. These are the figures from before.")).toBeTruthy()
+    expect(screen.getAllByText(/^\d+\.\d{4}$/).map((node) => node.props.children)).toEqual(["2.2500", "2.0000", "0.2500"])
+  })
+
   it("opens a work from its row", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     await open("StatisticsRewarded")
