@@ -76,9 +76,9 @@ describe("StatefulNavigator", () => {
 
   it.each([
     [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "Archives"],
-    [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "ValidatorListScreen"],
+    [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "All validators"],
     [["App", "Transfer", "TransferMemoInput"], "Input memo (optional)"],
-    [["App", "StakingRedelegation", "StakingRedelegationAmountInput"], "StakingRedelegationAmountInputScreen"],
+    [["App", "StakingRedelegation", "StakingRedelegationValidatorInput"], "Redelegate to"],
     [["Auth", "Register"], "RegistrationScreen"],
   ] as [RouteName[], string][])("shows the nested route %j as the store holds it, without the navigators changing it", async (path, screenName) => {
     const { navigationStore } = renderApp()

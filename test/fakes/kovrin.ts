@@ -5,6 +5,7 @@ import {
   RewardedRecord,
   rewardedReply,
   rewardedSummary,
+  STATISTICS_CONTENTS,
   SUPPORTED_WEEKS,
   SupportedRecord,
   supportedReply,
@@ -71,6 +72,11 @@ export interface KovrinFakeState {
   /** The member's statistics by weeks back from the current one. */
   rewardedWeeks: RewardedRecord[][]
   supportedWeeks: SupportedRecord[][]
+  /** The validator that makes a member a Vantor Quober, and the whole PLNK it takes. */
+  vantorOperator?: string
+  vantorTarget?: number
+  /** A wallet's staking as the site reports it, in place of the one its member's subscription gives. */
+  vantorStakings?: Record<string, { status: string; stakingAmount: number }>
 }
 
 export function createKovrinState(): KovrinFakeState {
@@ -79,6 +85,7 @@ export function createKovrinState(): KovrinFakeState {
     self: { ...KOVRIN_SELF },
     requireSession: false,
     deletedIDs: [],
+    contents: Object.fromEntries(Object.entries(STATISTICS_CONTENTS).map(([url, content]) => [url, { ...content }])),
     rewardedWeeks: REWARDED_WEEKS.map((week) => week.map((r) => ({ ...r }))),
     supportedWeeks: SUPPORTED_WEEKS.map((week) => week.map((r) => ({ ...r }))),
   }
@@ -208,10 +215,14 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
       return window.refusal ?? { body: rewardedSummary(state.rewardedWeeks[window.weeksAgo] ?? []) }
     })
     .on("GET", `${base}/like/suggest/id`, { body: { ids: [KOVRIN_MEMBERS[1].user, KOVRIN_MEMBERS[2].user] } })
-    .on("GET", `${base}/vantor/staking/info`, { body: { operatorAddress: KOVRIN_VANTOR_OPERATOR, stakingAmountTarget: 500 } })
+    .on("GET", `${base}/vantor/staking/info`, () => ({
+      body: { operatorAddress: state.vantorOperator ?? KOVRIN_VANTOR_OPERATOR, stakingAmountTarget: state.vantorTarget ?? 500 },
+    }))
     .on("GET", `${base}/vantor/staking`, (request) => {
       const address = request.query.get("address")
       if (!address) return { status: 400, body: "MISSING_ADDRESS" }
+      const reported = state.vantorStakings?.[address]
+      if (reported) return { body: reported }
       const staker = findMember((m) => m.plnkWallet === address)
       return { body: staker?.isSubscribedVantorQuober ? { status: "active", stakingAmount: 520 } : { status: "inactive", stakingAmount: 0 } }
     })

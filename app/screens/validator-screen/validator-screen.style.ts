@@ -28,4 +28,8 @@ export const ValidatorScreenStyle = StyleSheet.create({
   Summary: { marginHorizontal: spacing[4], marginVertical: spacing[2] },
   Website: { alignSelf: "flex-start", marginTop: spacing[2] },
   Address: { color: palette.white },
+  Details: { color: palette.white, lineHeight: 20 },
+  GridRow: { marginTop: spacing[3] },
+  Locked: { opacity: 0.3 },
+  GroupButton: { flex: 1 },
 })
