@@ -1,5 +1,3 @@
-import * as ExpoImagePicker from "expo-image-picker"
-
 /** A picture the member picked, as a local file to upload. */
 export interface PickedImage {
   uri: string
@@ -19,6 +17,8 @@ const lastSegment = (uri: string) => uri.split(/[/?#]/).filter(Boolean).pop() ??
 /** The device's picture library: the phone's own picker, or the browser's file dialog on the web. */
 export const imagePicker: ImagePicker = {
   async pickImage() {
+    // Loaded with the first pick: the picker is no part of the way to the first screen.
+    const ExpoImagePicker = await import("expo-image-picker")
     const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"], allowsMultipleSelection: false })
     const asset = result.canceled ? undefined : result.assets[0]
     if (!asset) return undefined
