@@ -5,7 +5,7 @@ const expoConfig = require("eslint-config-expo/flat")
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-web/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
+    ignores: ["dist/*", "dist-web/*", "dist-floor/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
