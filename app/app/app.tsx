@@ -1,6 +1,5 @@
 import React from "react"
 import { Alert } from "react-native"
-import * as Linking from "expo-linking"
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { RootStore, RootStoreProvider, setupRootStore } from "../models"
 import { BackButtonHandler, DEFAULT_NAVIGATION_CONFIG, StatefulNavigator } from "../navigation"
@@ -9,6 +8,7 @@ import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
 import { logError } from "../utils/logging"
 import { AuthcoreWidgetView } from "../services/authcore-widget"
+import { incomingLinks } from "../services/platform"
 import { closeApp } from "./close-app"
 
 export const INIT_TIMEOUT_MS = 10000
@@ -64,9 +64,9 @@ export class App extends React.Component<AppProps, AppState> {
     }
 
     Promise.resolve(rootStore.userStore.checkTrackingStatus()).catch((error) => logError(messageOf(error)))
-    this.linkSubscription = Linking.addEventListener("url", this._onOpenURL)
+    this.linkSubscription = incomingLinks.addListener(this._onOpenURL)
     try {
-      const url = await Linking.getInitialURL()
+      const url = await incomingLinks.getInitialURL()
       if (url && !this.isUnmounted) this._handleDeepLinkURL(url)
     } catch (error) {
       logError(messageOf(error))
@@ -97,8 +97,8 @@ export class App extends React.Component<AppProps, AppState> {
     this.initTimer = undefined
   }
 
-  _onOpenURL = (event: { url: string }) => {
-    this._handleDeepLinkURL(event.url)
+  _onOpenURL = (url: string) => {
+    this._handleDeepLinkURL(url)
   }
 
   _handleDeepLinkURL(url: string) {

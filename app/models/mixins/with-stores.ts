@@ -1,10 +1,19 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
+import type { User } from "../user"
+import type { Content } from "../content"
+import type { ContentsStore } from "../contents-store"
+import type { Creator } from "../creator"
+import type { CreatorsStore } from "../creators-store"
+import type { NavigationStore } from "../navigation-store"
+import type { WalletConnectStore } from "../wallet-connect-store"
+
+// The return types are written out: the stores these mixins reach hold models that use the mixins.
 
 export const withCurrentUser = (self: IStateTreeNode) => ({
   views: {
-    get currentUser() {
+    get currentUser(): User | undefined {
       return rootOf(self).userStore.currentUser
     },
     get currentUserID(): string {
@@ -15,18 +24,18 @@ export const withCurrentUser = (self: IStateTreeNode) => ({
 
 export const withContentsStore = (self: IStateTreeNode) => ({
   views: {
-    get contentsStore() {
+    get contentsStore(): ContentsStore {
       return rootOf(self).contentsStore
     },
-    getContentFromURL(url: string) {
+    getContentFromURL(url: string): Content | undefined {
       return rootOf(self).contentsStore.getContentFromURL(url)
     },
   },
   actions: {
-    createContentFromData(data: Record<string, unknown>) {
+    createContentFromData(data: Record<string, unknown>): Content | undefined {
       return rootOf(self).contentsStore.createItemFromData(data)
     },
-    createContentFromURL(url: string) {
+    createContentFromURL(url: string): Content | undefined {
       return rootOf(self).contentsStore.createItemFromURL(url)
     },
   },
@@ -54,12 +63,12 @@ export const withContentBookmarksStore = (self: IStateTreeNode) => ({
 
 export const withCreatorsStore = (self: IStateTreeNode) => ({
   views: {
-    get creatorsStore() {
+    get creatorsStore(): CreatorsStore {
       return rootOf(self).creatorsStore
     },
   },
   actions: {
-    createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}) {
+    createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}): Creator {
       const root = rootOf(self)
       const creator = root.creatorsStore.createCreatorFromQuoberID(quoberID)
       if (typeof options.isFollowing === "boolean") {
@@ -99,7 +108,7 @@ export const withLanguageSettingsStore = (self: IStateTreeNode) => ({
 
 export const withNavigationStore = (self: IStateTreeNode) => ({
   views: {
-    get navigationStore() {
+    get navigationStore(): NavigationStore {
       return rootOf(self).navigationStore
     },
   },
@@ -107,7 +116,7 @@ export const withNavigationStore = (self: IStateTreeNode) => ({
 
 export const withWalletConnectStore = (self: IStateTreeNode) => ({
   views: {
-    get walletConnectStore() {
+    get walletConnectStore(): WalletConnectStore {
       return rootOf(self).walletConnectStore
     },
   },
