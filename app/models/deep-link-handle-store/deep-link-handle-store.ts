@@ -1,5 +1,4 @@
-import { flow, Instance, types } from "mobx-state-tree"
-import { Alert } from "react-native"
+import { cast, flow, Instance, types } from "mobx-state-tree"
 import {
   withContentsStore,
   withCreatorsStore,
@@ -8,52 +7,27 @@ import {
   withNavigationStore,
   withWalletConnectStore,
 } from "../mixins"
-import type { Content } from "../content"
-import type { AttributionEvent } from "../../services/platform"
+import { SuperLike, SuperLikeModel } from "../super-like"
+import { AttributionEvent, showAlert } from "../../services/platform"
 import type { ApiResult, PlenkoSuperLike } from "../../services/api"
 import { translate } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
 import { isPlausibleQuoberID } from "../../utils/quober-id"
+import { isWebURL } from "../../utils/url"
 import { routeDeepLink } from "./deep-link-route"
 
 export const SUPERLIKE_URL_UNSAFE = "SUPERLIKE_URL_UNSAFE"
 
-/** The Zevuv Ivar opened last through its short link; the content view opens `redirectURL`. */
-export interface OpenedSuperLike {
-  id: string
-  shortId?: string
-  quobers: string[]
-  timestamp?: number
-  redirectURL: string
-  content?: Content
-}
-
-/** What following a referrer and opening a Zevuv Ivar need of creator and content records. */
-interface DetailedRecord {
-  checkShouldFetchDetails?(): boolean
-  fetchDetails?(): Promise<unknown>
-}
-interface FollowableCreator extends DetailedRecord {
-  quoberID: string
-  displayName?: string
-  isFollowing?: boolean
-  follow?(): Promise<unknown>
-}
-
 const isAttributionEvent = (value: unknown): value is AttributionEvent =>
   typeof value === "object" && value !== null && typeof (value as { event?: unknown }).event === "string"
-
-const isWebAddress = (url: unknown): url is string => typeof url === "string" && /^https?:\/\//i.test(url)
-
-const startFetchIfStale = (record: DetailedRecord | undefined) => {
-  if (record?.checkShouldFetchDetails?.()) Promise.resolve(record.fetchDetails?.()).catch(logError)
-}
 
 /** Routes incoming links; links held back for later never reach the saved snapshot. */
 export const DeepLinkHandleStoreModel = types
   .model("DeepLinkHandleStore")
-  .props({})
+  .props({
+    superLike: types.maybe(SuperLikeModel),
+  })
   .extend(withCreatorsStore)
   .extend(withContentsStore)
   .extend(withCurrentUser)
@@ -61,7 +35,6 @@ export const DeepLinkHandleStoreModel = types
   .extend(withEnvironment)
   .extend(withNavigationStore)
   .volatile(() => ({
-    superLike: undefined as OpenedSuperLike | undefined,
     deferredURL: "",
     pendingBranchEvent: undefined as AttributionEvent | undefined,
   }))
@@ -75,8 +48,17 @@ export const DeepLinkHandleStoreModel = types
     setPendingBranchEvent(event: AttributionEvent | undefined) {
       self.pendingBranchEvent = event
     },
-    setSuperLike(superLike: OpenedSuperLike) {
-      self.superLike = superLike
+    /** The Zevuv Ivar of a short link's reply, with its giver and its content from the stores that own them. */
+    setSuperLikeFromReply({ id, shortId, quober, ts, url }: PlenkoSuperLike) {
+      const creator = typeof quober === "string" && quober ? self.createCreatorFromQuoberID(quober) : undefined
+      if (creator?.checkShouldFetchDetails()) creator.fetchDetails().catch(logError)
+      const content = self.createContentFromURL(url)
+      if (content?.checkShouldFetchDetails()) content.fetchDetails().catch(logError)
+      // Set as a snapshot, so that its references resolve in this tree from the start.
+      self.superLike = cast({ id, shortId, quobers: creator ? [creator.quoberID] : [], timestamp: ts })
+      const superLike = self.superLike as SuperLike
+      superLike.setContent(content)
+      return superLike
     },
   }))
   .actions((self) => {
@@ -86,30 +68,13 @@ export const DeepLinkHandleStoreModel = types
       try {
         const result: ApiResult<PlenkoSuperLike> = yield self.env.plenkoAPI.like.share.get(shortId)
         if (result.kind !== "ok") return
-        const { id, shortId: replyShortId, quober, ts, url } = result.data
         // The content view loads this address: only a web page may come out of a reply.
-        if (!isWebAddress(url)) {
-          logError(`${SUPERLIKE_URL_UNSAFE}: ${String(url)}`)
-          Alert.alert(translate("error.SUPERLIKE_URL_UNSAFE"))
+        if (!isWebURL(result.data.url)) {
+          logError(`${SUPERLIKE_URL_UNSAFE}: ${String(result.data.url).slice(0, 64)}`)
+          showAlert(translate(`error.${SUPERLIKE_URL_UNSAFE}`))
           return
         }
-        const quobers: string[] = []
-        if (typeof quober === "string" && quober) {
-          const creator = self.createCreatorFromQuoberID(quober) as unknown as FollowableCreator
-          startFetchIfStale(creator)
-          quobers.push(creator.quoberID)
-        }
-        const content = self.createContentFromURL(url) as (Content & DetailedRecord) | undefined
-        startFetchIfStale(content)
-        const superLike: OpenedSuperLike = {
-          id,
-          shortId: replyShortId,
-          quobers,
-          timestamp: ts,
-          redirectURL: `${self.getConfig("SUPERLIKE_BASE_URL")}/${replyShortId || id}`,
-          content,
-        }
-        self.setSuperLike(superLike)
+        const superLike = self.setSuperLikeFromReply(result.data)
         self.navigationStore.navigateTo({ routeName: "ContentView", params: { superLike } })
       } catch (error) {
         logError(error)
@@ -117,12 +82,13 @@ export const DeepLinkHandleStoreModel = types
     })
 
     const followReferrer = flow(function* (quoberID: string | undefined) {
+      // Outside input: only an id a member could have reaches the operator's services.
       if (!isPlausibleQuoberID(quoberID)) return
-      const creator = self.createCreatorFromQuoberID(quoberID) as unknown as FollowableCreator
-      yield Promise.resolve(creator.fetchDetails?.())
+      const creator = self.createCreatorFromQuoberID(quoberID)
+      yield creator.fetchDetails()
       if (!creator.displayName || creator.isFollowing) return
       void logAnalyticsEvent("DeepLinkFollowQuober", { quoberID })
-      yield Promise.resolve(creator.follow?.())
+      yield creator.follow()
       self.navigationStore.navigateTo({ routeName: "ReferrerFollow", params: { referrer: creator } })
     })
 
@@ -142,9 +108,11 @@ export const DeepLinkHandleStoreModel = types
           case "walletConnect":
             yield startWalletConnectSession(route.uri)
             break
-          case "content":
-            self.navigationStore.navigateTo({ routeName: "ContentView", params: { content: self.createContentFromURL(route.url) } })
+          case "content": {
+            const content = self.createContentFromURL(route.url)
+            if (content) self.navigationStore.navigateTo({ routeName: "ContentView", params: { content } })
             break
+          }
         }
       } finally {
         if (self.deferredURL) self.clearDeferredURL()

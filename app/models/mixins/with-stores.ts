@@ -1,11 +1,14 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
+import type { RootStore } from "../root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
 import type { User } from "../user"
-import type { Content } from "../content"
+import type { Content, ContentData } from "../content"
 import type { ContentsStore } from "../contents-store"
+import type { ContentBookmark, ContentBookmarksStore } from "../content-bookmarks-store"
 import type { Creator } from "../creator"
 import type { CreatorsStore } from "../creators-store"
+import type { CreatorsFollowStore } from "../creators-follow-store"
 import type { NavigationStore } from "../navigation-store"
 import type { WalletConnectStore } from "../wallet-connect-store"
 
@@ -32,10 +35,10 @@ export const withContentsStore = (self: IStateTreeNode) => ({
     },
   },
   actions: {
-    createContentFromData(data: Record<string, unknown>): Content | undefined {
+    createContentFromData(data: ContentData): Content | undefined {
       return rootOf(self).contentsStore.createItemFromData(data)
     },
-    createContentFromURL(url: string): Content | undefined {
+    createContentFromURL(url: string | undefined): Content | undefined {
       return rootOf(self).contentsStore.createItemFromURL(url)
     },
   },
@@ -43,14 +46,14 @@ export const withContentsStore = (self: IStateTreeNode) => ({
 
 export const withContentBookmarksStore = (self: IStateTreeNode) => ({
   views: {
-    get contentBookmarksStore() {
+    get contentBookmarksStore(): ContentBookmarksStore {
       return rootOf(self).contentBookmarksStore
     },
-    checkIsBookmarkedURL(url: string) {
+    checkIsBookmarkedURL(url: string): boolean {
       const bookmark = rootOf(self).contentBookmarksStore.items.get(url)
       return !!bookmark && !bookmark.willBeDeleted
     },
-    getBookmarkByURL(url: string) {
+    getBookmarkByURL(url: string): ContentBookmark | undefined {
       return rootOf(self).contentBookmarksStore.items.get(url)
     },
   },
@@ -69,7 +72,7 @@ export const withCreatorsStore = (self: IStateTreeNode) => ({
   },
   actions: {
     createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}): Creator {
-      const root = rootOf(self)
+      const root: RootStore = rootOf(self)
       const creator = root.creatorsStore.createCreatorFromQuoberID(quoberID)
       if (typeof options.isFollowing === "boolean") {
         root.creatorsFollowStore.update(creator.quoberID, options.isFollowing)
@@ -81,7 +84,7 @@ export const withCreatorsStore = (self: IStateTreeNode) => ({
 
 export const withCreatorsFollowStore = (self: IStateTreeNode) => ({
   views: {
-    get creatorsFollowStore() {
+    get creatorsFollowStore(): CreatorsFollowStore {
       return rootOf(self).creatorsFollowStore
     },
   },

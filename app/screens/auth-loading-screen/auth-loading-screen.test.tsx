@@ -1,26 +1,27 @@
 import React from "react"
-import { Alert, AlertButton } from "react-native"
 import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, RootStoreProvider } from "../../models"
 import { StatefulNavigator } from "../../navigation"
 import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { SAVED_MEMBER_SNAPSHOT, storeMemberTokens } from "../../../test/fakes/saved-member"
 import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./auth-loading"
 
 let sandbox: MemberSandbox
 let app: RootStore
-let alert: jest.SpyInstance
+let alerts: ReturnType<typeof recordAlerts>
 let shownRoutes: string[]
 
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
-  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+  alerts = recordAlerts()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.useRealTimers()
   jest.restoreAllMocks()
+  alerts.restore()
   await sandbox.stop()
 })
 
@@ -123,16 +124,16 @@ describe("AuthLoadingScreen", () => {
     expect(shownRoutes).toEqual(["App"])
     expect(app.userStore.shouldPromptAppRating).toBe(false)
     expect(app.userStore.appRatingLastPromptedVersion).toBe(app.userStore.getConfig("APP_VERSION"))
-    expect(alert).not.toHaveBeenCalled()
-    await waitFor(() => expect(alert).toHaveBeenCalledWith("Are you satisfied with Orvanta?", undefined, expect.any(Array)), {
+    expect(alerts.shown).toEqual([])
+    await waitFor(() => expect(alerts.shown.map((shown) => shown.title)).toEqual(["Are you satisfied with Orvanta?"]), {
       timeout: APP_RATING_PROMPT_DELAY_MS + 2000,
     })
   }, 15000)
 })
 
 describe("promptAppRating", () => {
-  const buttons = (call = -1) => (alert.mock.calls.at(call)?.[2] ?? []) as AlertButton[]
-  const press = (text: string) => act(() => buttons().find((button) => button.text === text)?.onPress?.())
+  const press = (text: string) => act(() => alerts.press(text))
+  const lastTitle = () => alerts.shown.at(-1)?.title
 
   beforeEach(async () => {
     app = await sandbox.start(SAVED_MEMBER_SNAPSHOT)
@@ -143,15 +144,16 @@ describe("promptAppRating", () => {
     const navigateTo = jest.spyOn(app.navigationStore, "navigateTo")
     promptAppRating(app)
     jest.advanceTimersByTime(APP_RATING_PROMPT_DELAY_MS - 1)
-    expect(alert).not.toHaveBeenCalled()
+    expect(alerts.shown).toEqual([])
     jest.advanceTimersByTime(1)
-    expect(alert).toHaveBeenLastCalledWith("Are you satisfied with Orvanta?", undefined, expect.any(Array))
-    expect(buttons().map((button) => [button.text, button.style])).toEqual([
+    expect(lastTitle()).toBe("Are you satisfied with Orvanta?")
+    expect(alerts.shown[0].message).toBeUndefined()
+    expect(alerts.shown[0].buttons.map((button) => [button.text, button.style])).toEqual([
       ["No", "cancel"],
       ["Yes", undefined],
     ])
     press("No")
-    expect(alert).toHaveBeenLastCalledWith("Can you give us some feedback?", undefined, expect.any(Array))
+    expect(lastTitle()).toBe("Can you give us some feedback?")
     press("OK")
     expect(navigateTo).toHaveBeenCalledWith({ routeName: "CrispSupport" })
   })
@@ -163,7 +165,7 @@ describe("promptAppRating", () => {
     jest.advanceTimersByTime(APP_RATING_PROMPT_DELAY_MS)
     press("No")
     press("No")
-    expect(alert).toHaveBeenCalledTimes(2)
+    expect(alerts.shown).toHaveLength(2)
     expect(navigateTo).not.toHaveBeenCalled()
     expect(app.userStore.appRatingLastPromptedVersion).toBe(recorded)
   })

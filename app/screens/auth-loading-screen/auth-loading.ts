@@ -1,4 +1,4 @@
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import type { ChainStore } from "../../models/chain-store"
 import type { DeepLinkHandleStore } from "../../models/deep-link-handle-store"
 import type { NavigationStore } from "../../models/navigation-store"
@@ -20,12 +20,12 @@ export function promptAppRating({ userStore, navigationStore }: Pick<StartUpDepe
   // Counted as shown from now on, even if the app closes before the alert appears.
   userStore.didPromptAppRating()
   setTimeout(() => {
-    Alert.alert(translate("AppRatingPrompt.Title"), undefined, [
+    showAlert(translate("AppRatingPrompt.Title"), undefined, [
       {
         text: translate("common.No"),
         style: "cancel",
         onPress: () =>
-          Alert.alert(translate("AppRatingPrompt.DenialTitle"), undefined, [
+          showAlert(translate("AppRatingPrompt.DenialTitle"), undefined, [
             { text: translate("common.No"), style: "cancel" },
             { text: translate("common.ok"), onPress: () => navigationStore.navigateTo({ routeName: "CrispSupport" }) },
           ]),

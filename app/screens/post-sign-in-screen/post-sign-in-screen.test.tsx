@@ -1,24 +1,25 @@
 import React from "react"
-import { Alert, AlertButton } from "react-native"
 import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, RootStoreProvider } from "../../models"
 import { StatefulNavigator } from "../../navigation"
 import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
 
 let sandbox: MemberSandbox
 let app: RootStore
-let alert: jest.SpyInstance
+let alerts: ReturnType<typeof recordAlerts>
 
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   sandbox.orvanta.state.wallets.push(KNOWN_PLNK_ADDRESS)
   app = await sandbox.start()
-  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+  alerts = recordAlerts()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()
+  alerts.restore()
   await sandbox.stop()
 })
 
@@ -46,7 +47,7 @@ describe("PostSignInScreen", () => {
     expect(app.userStore.currentUser?.quoberID).toBe("alice-reads")
     expect(sandbox.orvanta.server.requestsTo("POST", "/api/v2/users/login")).toHaveLength(1)
     expect(sandbox.kovrin.server.requestsTo("GET", "/api/app/meta")).toHaveLength(1)
-    expect(alert).not.toHaveBeenCalled()
+    expect(alerts.shown).toEqual([])
   })
 
   it("opens a link held while nobody was signed in, after the app", async () => {
@@ -70,13 +71,12 @@ describe("PostSignInScreen", () => {
       sandbox.kovrin.server.on("GET", "/api/like/share/self", { status: 500, body: "<html>Bad gateway</html>" })
       sandbox.authcore.vault.failNext("*", { kind: "http", status: 500 }, 20)
     })
-    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 10000 })
+    await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 10000 })
     await act(() => new Promise((done) => setTimeout(done, 200)))
-    expect(alert).toHaveBeenCalledTimes(1)
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Sign In Error", expect.stringContaining("signing in to")])
-    const [back] = alert.mock.calls[0][2] as AlertButton[]
-    expect(back.text).toBe("Back")
-    act(() => back.onPress?.())
+    expect(alerts.shown).toEqual([
+      { title: "Sign In Error", message: expect.stringContaining("signing in to"), buttons: [expect.objectContaining({ text: "Back" })], options: { cancelable: false } },
+    ])
+    act(() => alerts.press("Back"))
     await waitFor(() => expect(route().routeName).toBe("SignIn"))
     await waitFor(() => expect(app.userStore.isSigningOut).toBe(false))
     expect(app.userStore.currentUser).toBeUndefined()

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { LoadingScreen } from "../../components"
@@ -22,7 +22,7 @@ export const PostSignInScreen = observer(function PostSignInScreen({ navigation 
   const showErrorAlert = useCallback(() => {
     if (hasShownErrorAlert.current) return
     hasShownErrorAlert.current = true
-    Alert.alert(
+    showAlert(
       translate("signInScreen.error"),
       translate("signInScreen.errorOrvanta"),
       [

@@ -1,26 +1,27 @@
 import React from "react"
-import { Alert } from "react-native"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, RootStoreProvider } from "../../models"
 import { StatefulNavigator } from "../../navigation"
 import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "../../../test/fakes/member-sandbox"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 
 let sandbox: MemberSandbox
 let app: RootStore
 let analytics: RecordingAnalytics
-let alert: jest.SpyInstance
+let alerts: ReturnType<typeof recordAlerts>
 
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
   analytics = recordAnalytics()
-  alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+  alerts = recordAlerts()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()
+  alerts.restore()
   await sandbox.stop()
 })
 
@@ -76,7 +77,7 @@ describe("RegistrationScreen", () => {
     await showRegistration()
     await confirm(KOVRIN_MEMBERS[1].user)
     expect(screen.getByText("The Quober ID is already taken")).toBeTruthy()
-    expect(alert).not.toHaveBeenCalled()
+    expect(alerts.shown).toEqual([])
     expect(events()).toContain("AppRegistrationFail")
     expect(route()).toBe("Register")
   })
@@ -84,7 +85,7 @@ describe("RegistrationScreen", () => {
   it("alerts about an e-mail that another account holds, leaving the error line empty", async () => {
     await showRegistration(KOVRIN_MEMBERS[2].email)
     await confirm("dana_ho1")
-    expect(alert).toHaveBeenCalledWith("The email is already taken", expect.stringContaining("desktop"))
+    expect(alerts.shown).toEqual([{ title: "The email is already taken", message: expect.stringContaining("desktop"), buttons: [] }])
     expect(screen.queryByTestId("registration-error")).toBeNull()
   })
 

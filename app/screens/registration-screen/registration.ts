@@ -1,4 +1,4 @@
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import type { LoginRecordParams } from "../../navigation"
 import type { UserStore } from "../../models/user-store"
 import { translate, translateWithFallbackText } from "../../i18n"
@@ -36,7 +36,7 @@ export async function registerMember(typedID: string, { userStore, record, showE
     const code = codeOf(error)
     const text = translateWithFallbackText(`error.${code}`, code)
     // Another account holds the e-mail: nothing to correct here, the member has to sort it out on the site.
-    if (code === "REGISTRATION_EMAIL_ALREADY_USED") Alert.alert(text, translate("RegistrationScreen.shouldSignInOnDesktop"))
+    if (code === "REGISTRATION_EMAIL_ALREADY_USED") showAlert(text, translate("RegistrationScreen.shouldSignInOnDesktop"))
     else showError(text)
     void logAnalyticsEvent("RegistrationFail", { message: code })
   } finally {
