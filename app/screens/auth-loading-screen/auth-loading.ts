@@ -61,6 +61,11 @@ export async function checkAuthState(deps: StartUpDependencies) {
   // A sign-out meanwhile (a refused member-info reply) has already moved the app to the sign-in stack.
   const isCurrent = () => !!userStore.currentUser && navigationStore.findCurrentRoute().routeName === "AuthLoading"
 
+  // Another route shown before start-up got its first turn (an incoming link, a restored route) has
+  // taken over: nothing to resume into.
+  await Promise.resolve()
+  if (!isCurrent()) return
+
   userStore.setIsSigningIn(true)
   Promise.resolve(authCore.resume()).then(
     () => {

@@ -8,7 +8,7 @@ import type { AuthParamList } from "../../navigation"
 import { color } from "../../theme"
 import { logError } from "../../utils/logging"
 import { suggestQuoberID } from "../../utils/quober-id"
-import { registerMember } from "./registration"
+import { loginRecordOf, registerMember } from "./registration"
 import { RegistrationScreenStyle as Style } from "./registration-screen.style"
 
 export type RegistrationScreenProps = NativeStackScreenProps<AuthParamList, "Register">
@@ -16,7 +16,8 @@ export type RegistrationScreenProps = NativeStackScreenProps<AuthParamList, "Reg
 /** Where a member the operator site does not know yet chooses a Quober ID. */
 export const RegistrationScreen = observer(function RegistrationScreen({ navigation, route }: RegistrationScreenProps) {
   const { userStore } = useStores()
-  const record = route.params.params
+  // Reached without the sign-in screen's record (a restored route), the open identity session gives it.
+  const record = route.params?.params ?? loginRecordOf(userStore.authCore)
   const [quoberId, setQuoberId] = useState(() => suggestQuoberID(record.email))
   const [error, setError] = useState("")
 
