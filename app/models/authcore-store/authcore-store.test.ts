@@ -128,14 +128,15 @@ describe("AuthCoreStore resume", () => {
     await resume
   })
 
-  it("refreshes a stored access token that expires in 30 minutes in memory only", async () => {
+  it("refreshes a stored access token that expires in 30 minutes and keeps the new one for the next start", async () => {
     const tokens = sandbox.authcore.issueTokens(MEMBER.id, { accessTokenExpiresIn: 30 * 60 })
     await storeTokens(tokens)
     await auth().resume()
     expect(sandbox.authcore.server.requestsTo("POST", "/api/auth/tokens")).toHaveLength(1)
     expect(auth().accessToken).not.toBe(tokens.accessToken)
     expect(auth().accessToken).not.toBe("")
-    expect((await stored("access_token")).password).toBe(tokens.accessToken)
+    expect((await stored("access_token")).password).toBe(auth().accessToken)
+    expect((await stored("refresh_token")).password).toBe(tokens.refreshToken)
   })
 
   it("after sign-out no token is left, the session is ended, and a resume finds nothing", async () => {

@@ -137,7 +137,12 @@ export const AuthCoreStoreModel = types
     const adoptTokens = async (refreshToken?: string, accessToken?: string, idToken?: string) => {
       const generation = self.sessionGeneration
       const result = await api().setupModules(refreshToken, accessToken)
-      if (generation === self.sessionGeneration) self.setTokens(result.accessToken, idToken ?? "")
+      if (generation !== self.sessionGeneration) return
+      self.setTokens(result.accessToken, idToken ?? "")
+      // A refreshed token goes back to storage, so the next start does not begin from a stale one.
+      if (result.accessToken && result.accessToken !== accessToken) {
+        await storage().save(TOKEN_USER_NAMES.access_token, result.accessToken, self.getCredentialKeyFor("access_token"))
+      }
     }
 
     const saveTokens = (tokens: Record<TokenName, string>) =>
@@ -190,7 +195,7 @@ export const AuthCoreStoreModel = types
 
     return {
       openSettingsWidget(options: AuthcoreWidgetOptions = {}) {
-        api().openSettingsWidget({ ...self.defaultWidgetOptions, ...options })
+        return api().openSettingsWidget({ ...self.defaultWidgetOptions, ...options })
       },
       signIn: () => signInWithWidget("signin"),
       register: () => signInWithWidget("register"),

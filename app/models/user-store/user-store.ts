@@ -208,10 +208,13 @@ export const UserStoreModel = types
       return referrer ? { appReferrer: referrer } : {}
     }
 
-    /** What the device keeps of a member past the session itself: the wallet, the cookies. */
-    const forgetMemberOnDevice = (steps: StepRunner) => {
+    /** What the device keeps of a member past the session itself: the wallet, the web front's session, the cookies. */
+    const forgetMemberOnDevice = async (steps: StepRunner) => {
       rootOf(self).chainStore?.reset()
-      return steps.run(() => phone().cookieStore.clearAll())
+      // Left open, the web front's session would greet the next member on this device as this one;
+      // its logout needs its cookie, so the jar is emptied after it.
+      await steps.run(() => env().orvantaAPI.logout())
+      await steps.run(() => phone().cookieStore.clearAll())
     }
 
     const logout = flow(function* () {

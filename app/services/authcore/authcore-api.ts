@@ -323,9 +323,10 @@ export class AuthCoreAPI {
     return mapAuthcoreUser(await this.sdk.getCurrentUser(accessToken))
   }
 
+  /** Ends when the member closes the page; a page that cannot be shown fails, for the caller to say so. */
   openSettingsWidget(options: AuthcoreWidgetOptions & { accessToken?: string }) {
     const { accessToken = "", ...widgetOptions } = options
-    this.sdk.openSettings(accessToken, widgetOptions).catch(() => undefined)
+    return this.sdk.openSettings(accessToken, widgetOptions)
   }
 
   getAuthClient(accessToken: string) {
