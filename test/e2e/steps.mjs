@@ -30,7 +30,7 @@ export class PendingStep extends Error {
 
 /** Opens the wallet from the dashboard's wallet panel; pending while the dashboard shows no such panel. */
 export async function openWallet(page) {
-  const panel = page.getByText("My Wallet", { exact: true })
+  const panel = page.getByText("My Wallet", { exact: true }).first()
   try {
     await panel.waitFor({ timeout: 30000 })
   } catch {
