@@ -129,12 +129,13 @@ describe("StatefulNavigator", () => {
 
   it("goes back from a pushed screen with the back button, and stays on the home screen", async () => {
     const pressBack = captureBackPress()
-    const { navigationStore } = renderApp()
+    const { rootStore, navigationStore } = renderApp()
+    const content = rootStore.contentsStore.createItemFromURL("https://a.example")
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.dispatch(StackActions.push("ContentView", { content: { url: "https://a.example" } }))
+      navigationStore.dispatch(StackActions.push("ContentView", { content }))
     })
-    expect(await screen.findByText("ContentViewScreen")).toBeTruthy()
+    expect(await screen.findByTestId("ContentViewScreen")).toBeTruthy()
 
     expect(pressBack()).toBe(true)
     expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")
