@@ -16,15 +16,15 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
   const config = env.appConfig
   const chainId = String(config.getValue("COSMOS_CHAIN_ID") ?? "")
   const snapshot: RootStoreSnapshotIn = { ...((loaded ?? {}) as RootStoreSnapshotIn) }
-  if (snapshot.chainStore) {
-    if (snapshot.chainStore.id !== chainId) throw new Error(CHAIN_HAS_CHANGED)
-  } else {
-    snapshot.chainStore = {
-      id: chainId,
-      denom: String(config.getValue("COSMOS_DENOM") ?? ""),
-      fractionDenom: String(config.getValue("COSMOS_FRACTION_DENOM") ?? ""),
-      fractionDigits: parseInt(String(config.getValue("COSMOS_FRACTION_DIGITS") ?? ""), 10),
-    }
+  if (snapshot.chainStore && snapshot.chainStore.id !== chainId) throw new Error(CHAIN_HAS_CHANGED)
+  // The denominations and their scale always come from the configuration: a saved state that
+  // holds others would build every transfer in another denomination or scale.
+  snapshot.chainStore = {
+    ...snapshot.chainStore,
+    id: chainId,
+    denom: String(config.getValue("COSMOS_DENOM") ?? ""),
+    fractionDenom: String(config.getValue("COSMOS_FRACTION_DENOM") ?? ""),
+    fractionDigits: parseInt(String(config.getValue("COSMOS_FRACTION_DIGITS") ?? ""), 10),
   }
   const rootStore = RootStoreModel.create(snapshot, env)
 
