@@ -3,6 +3,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
 
+jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
+
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.
 // undici reports each finished fetch to performance.markResourceTiming, which jest's sandbox

@@ -1,4 +1,3 @@
 export * from "./header-tab"
 export * from "./header-tab-item"
 export * from "./header-tab-container-view"
-export * from "./scroll-view-shadow"

@@ -5,4 +5,4 @@ export * from "./authcore-cosmos-provider"
 export { INVALID_PUBLIC_KEY, INVALID_SIGNATURE } from "./secp256k1-checks"
 export * from "./http-json"
 // The session itself is in ./gateway, loaded on the first vault request.
-export type { SecretdGatewayClientOptions } from "./secretd-gateway-client"
+export * from "./gateway-options"

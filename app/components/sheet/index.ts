@@ -1,0 +1,2 @@
+export * from "./sheet"
+export type { SheetPresetName } from "./sheet.presets"
