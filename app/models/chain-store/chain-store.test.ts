@@ -193,7 +193,7 @@ describe("ChainStore with a node that is down at start", () => {
     await node.stop()
     try {
       const env = new Environment()
-      env.cosmosAPI = new CosmosAPI({ reconnectDelayMs: 20 })
+      env.cosmosAPI = new CosmosAPI({ reconnectDelayMs: 20, maxReconnectDelayMs: 20 })
       await expect(env.cosmosAPI.setup(url, env.appConfig.getGasLimits())).rejects.toThrow(COSMOS_OFFLINE)
       const store = createChainStore(env)
       store.setupWallet(alice.address)
