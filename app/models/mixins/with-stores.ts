@@ -1,10 +1,13 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
+import type { ExperimentalFeatureStore } from "../experimental-feature-store"
+import type { NavigationStore } from "../navigation-store"
+import type { User } from "../user"
 
 export const withCurrentUser = (self: IStateTreeNode) => ({
   views: {
-    get currentUser() {
+    get currentUser(): User | undefined {
       return rootOf(self).userStore.currentUser
     },
     get currentUserID(): string {
@@ -80,7 +83,7 @@ export const withCreatorsFollowStore = (self: IStateTreeNode) => ({
 
 export const withExperimentalFeatures = (self: IStateTreeNode) => ({
   views: {
-    get experimentalFeatures() {
+    get experimentalFeatures(): ExperimentalFeatureStore {
       return rootOf(self).experimentalFeatureStore
     },
   },
@@ -99,7 +102,7 @@ export const withLanguageSettingsStore = (self: IStateTreeNode) => ({
 
 export const withNavigationStore = (self: IStateTreeNode) => ({
   views: {
-    get navigationStore() {
+    get navigationStore(): NavigationStore {
       return rootOf(self).navigationStore
     },
   },

@@ -26,6 +26,7 @@ const ENV_VALUES: Record<string, string | undefined> = {
   USER_PII_SALT: process.env.EXPO_PUBLIC_USER_PII_SALT,
   CRISP_WEBSITE_ID: process.env.EXPO_PUBLIC_CRISP_WEBSITE_ID,
   WALLET_CONNECT_PROJECT_ID: process.env.EXPO_PUBLIC_WALLET_CONNECT_PROJECT_ID,
+  WALLET_CONNECT_RELAY_URL: process.env.EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL,
   REMOTE_CONFIG_ENABLE: process.env.EXPO_PUBLIC_REMOTE_CONFIG_ENABLE,
   COSMOS_CHAIN_ID: process.env.EXPO_PUBLIC_COSMOS_CHAIN_ID,
 }
@@ -77,6 +78,10 @@ export const APP_CONFIG: Record<string, string> = {
   INTRO_CONTENT_SUPERLIKE_ID_LIST: "",
   WALLET_CONNECT_ENABLE: "true",
   WALLET_CONNECT_PROJECT_ID: env("WALLET_CONNECT_PROJECT_ID", "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"),
+  // The v2 relay of the deployment; without one, version 2 connections are not offered.
+  WALLET_CONNECT_RELAY_URL: env("WALLET_CONNECT_RELAY_URL", ""),
+  // The scheme WalletConnect peers use to send the member back to the app: its package id.
+  APP_URL_SCHEME: "land.plenko.app",
 }
 
 /** Values from the built-in table are texts; the remote override may bring any JSON value. */
