@@ -1,13 +1,21 @@
 // The runtime facilities come first, then localisation, so that every component is drawn translated.
 import "./app/app/runtime"
 import "./app/i18n"
+import { createElement, lazy, Suspense } from "react"
 import { AppRegistry, Platform } from "react-native"
 import { enableScreens } from "react-native-screens"
 import { App, ShareExtension } from "./app/app"
 
 if (Platform.OS === "ios") enableScreens(true)
 
-AppRegistry.registerComponent("PlenkoApp", () => App)
+// The component catalogue is a developer tool: its own address on the web, a start mode of a
+// development build on phones. It is loaded only then, so the app never carries it.
+const isCatalogue =
+  Platform.OS === "web" ? window.location.pathname.startsWith("/catalogue") : process.env.EXPO_PUBLIC_CATALOGUE === "1"
+const Catalogue = lazy(() => import("./catalogue").then(({ CatalogueApp }) => ({ default: CatalogueApp })))
+const CatalogueEntry = () => createElement(Suspense, { fallback: null }, createElement(Catalogue))
+
+AppRegistry.registerComponent("PlenkoApp", () => (isCatalogue ? CatalogueEntry : App))
 AppRegistry.registerComponent("OrvantaShare", () => ShareExtension)
 
 if (Platform.OS === "web") {

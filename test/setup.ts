@@ -3,6 +3,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
 
+jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
+
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.
 // undici reports each finished fetch to performance.markResourceTiming, which jest's sandbox
@@ -33,3 +35,14 @@ Object.assign(globalThis, {
 })
 // Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
+
+// The camera: a plain view that passes on what a test reports as scanned, on a phone that has a
+// camera and the member's permission.
+jest.mock("expo-camera", () => {
+  const React = require("react")
+  const { View } = require("react-native")
+  const CameraView = (props: Record<string, unknown>) => React.createElement(View, props)
+  CameraView.isAvailableAsync = () => Promise.resolve(true)
+  const permission = { granted: true, canAskAgain: true, status: "granted", expires: "never" }
+  return { CameraView, useCameraPermissions: () => [permission, () => Promise.resolve(permission)] }
+})

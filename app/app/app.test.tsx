@@ -6,6 +6,7 @@ import { MemoryStorage } from "../../test/fakes/memory-storage"
 import { FakeRemoteConfig } from "../../test/fakes/remote-config"
 import { App, INIT_TIMEOUT_MS } from "./app"
 import { ShareExtension } from "./share-extension"
+import { loadAllRoutes } from "../../test/helpers/route-screens"
 
 const LINK = "https://blog.example/slow-reading"
 const SAVED_MEMBER = JSON.stringify({ userStore: { currentUser: { quoberID: "alice-reads", displayName: "Alice Chan" } } })
@@ -50,6 +51,9 @@ afterEach(() => {
   alert.mockRestore()
   ;(console.error as unknown as jest.SpyInstance).mockRestore()
 })
+
+// Screens off the way to sign-in load on first showing; load them before any test waits on one.
+beforeAll(() => loadAllRoutes())
 
 describe("App", () => {
   it("shows the loading screen until the state tree exists, then the start-up route", async () => {

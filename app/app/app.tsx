@@ -1,6 +1,4 @@
 import React from "react"
-import { Alert } from "react-native"
-import * as Linking from "expo-linking"
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { RootStore, RootStoreProvider, setupRootStore } from "../models"
 import { BackButtonHandler, DEFAULT_NAVIGATION_CONFIG, StatefulNavigator } from "../navigation"
@@ -9,6 +7,7 @@ import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
 import { logError } from "../utils/logging"
 import { AuthcoreWidgetView } from "../services/authcore-widget"
+import { links, showAlert } from "../services/platform"
 import { closeApp } from "./close-app"
 
 export const INIT_TIMEOUT_MS = 10000
@@ -57,16 +56,16 @@ export class App extends React.Component<AppProps, AppState> {
     rootStore.languageSettingsStore.listenChange(this.handleLanguageChange)
 
     if (rootStore.isDeprecatedAppVersion) {
-      Alert.alert("", translate("error.DEPRECATED_APP"), [{ text: translate("common.ok"), onPress: closeApp }], {
+      showAlert("", translate("error.DEPRECATED_APP"), [{ text: translate("common.ok"), onPress: closeApp }], {
         cancelable: false,
       })
       return
     }
 
     Promise.resolve(rootStore.userStore.checkTrackingStatus()).catch((error) => logError(messageOf(error)))
-    this.linkSubscription = Linking.addEventListener("url", this._onOpenURL)
+    this.linkSubscription = links.listen(this._onOpenURL)
     try {
-      const url = await Linking.getInitialURL()
+      const url = await links.initialURL()
       if (url && !this.isUnmounted) this._handleDeepLinkURL(url)
     } catch (error) {
       logError(messageOf(error))
@@ -85,7 +84,7 @@ export class App extends React.Component<AppProps, AppState> {
     this.initTimer = setTimeout(() => {
       this.initTimer = undefined
       logError("INIT_FAILED")
-      Alert.alert(translate("initializingFailedAlertTitle"), translate("initializingFailedAlertMessage"), [
+      showAlert(translate("initializingFailedAlertTitle"), translate("initializingFailedAlertMessage"), [
         { text: translate("common.cancel"), style: "cancel" },
         { text: translate("closeApp"), onPress: closeApp },
       ])
@@ -97,8 +96,8 @@ export class App extends React.Component<AppProps, AppState> {
     this.initTimer = undefined
   }
 
-  _onOpenURL = (event: { url: string }) => {
-    this._handleDeepLinkURL(event.url)
+  _onOpenURL = (url: string) => {
+    this._handleDeepLinkURL(url)
   }
 
   _handleDeepLinkURL(url: string) {

@@ -1,22 +1,11 @@
-import React from "react"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { AUTH_NAVIGATOR } from "../models/navigation-store"
 import { SignInScreen } from "../screens/sign-in-screen"
-import { PostSignInScreen } from "../screens/post-sign-in-screen"
-import { RegistrationScreen } from "../screens/registration-screen"
-import { ReferrerInputScreen } from "../screens/referrer-input-screen"
-import { followNavigationStore } from "./follow-navigation-store"
-import type { AuthParamList } from "./navigation-params"
+import { lazyScreen, stackNavigator } from "./route-screens"
 
-const Auth = createNativeStackNavigator<AuthParamList>()
-
-/** The sign-in stack. */
-export function AuthNavigator() {
-  return (
-    <Auth.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }} UNSTABLE_router={followNavigationStore}>
-      <Auth.Screen name="SignIn" component={SignInScreen} />
-      <Auth.Screen name="PostSignIn" component={PostSignInScreen} />
-      <Auth.Screen name="Register" component={RegistrationScreen} />
-      <Auth.Screen name="ReferrerInputScreen" component={ReferrerInputScreen} />
-    </Auth.Navigator>
-  )
-}
+/** The sign-in stack; only its first screen is on the way to sign-in. */
+export const AuthNavigator = stackNavigator(AUTH_NAVIGATOR, {
+  SignIn: SignInScreen,
+  PostSignIn: lazyScreen(() => import("../screens/post-sign-in-screen"), "PostSignInScreen"),
+  Register: lazyScreen(() => import("../screens/registration-screen"), "RegistrationScreen"),
+  ReferrerInputScreen: lazyScreen(() => import("../screens/referrer-input-screen"), "ReferrerInputScreen"),
+})

@@ -1,17 +1,7 @@
-import React from "react"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { BookmarkScreen } from "../screens/bookmark-screen"
-import { BookmarkArchivesScreen } from "../screens/bookmark-archives-screen"
-import { followNavigationStore } from "./follow-navigation-store"
-import type { BookmarksParamList } from "./navigation-params"
+import { BOOKMARKS_NAVIGATOR } from "../models/navigation-store"
+import { lazyScreen, stackNavigator } from "./route-screens"
 
-const Bookmarks = createNativeStackNavigator<BookmarksParamList>()
-
-export function BookmarksNavigator() {
-  return (
-    <Bookmarks.Navigator initialRouteName="Bookmarks" screenOptions={{ headerShown: false }} UNSTABLE_router={followNavigationStore}>
-      <Bookmarks.Screen name="Bookmarks" component={BookmarkScreen} />
-      <Bookmarks.Screen name="BookmarkArchives" component={BookmarkArchivesScreen} />
-    </Bookmarks.Navigator>
-  )
-}
+export const BookmarksNavigator = stackNavigator(BOOKMARKS_NAVIGATOR, {
+  Bookmarks: lazyScreen(() => import("../screens/bookmark-screen"), "BookmarkScreen"),
+  BookmarkArchives: lazyScreen(() => import("../screens/bookmark-archives-screen"), "BookmarkArchivesScreen"),
+})

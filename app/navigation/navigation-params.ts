@@ -1,6 +1,28 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
 import type { Content } from "../models/content"
 import type { Creator } from "../models/creator"
+import type {
+  APP_NAVIGATOR,
+  AUTH_NAVIGATOR,
+  BOOKMARKS_NAVIGATOR,
+  DASHBOARD_NAVIGATOR,
+  MAIN_TAB_NAVIGATOR,
+  ROOT_NAVIGATOR,
+  RouteNameOf,
+  SETTINGS_NAVIGATOR,
+  STAKING_DELEGATION_NAVIGATOR,
+  STAKING_REDELEGATION_NAVIGATOR,
+  STAKING_UNBONDING_DELEGATION_NAVIGATOR,
+  TRANSFER_NAVIGATOR,
+  WALLET_NAVIGATOR,
+} from "../models/navigation-store"
+
+/**
+ * The params of each route of a navigator of the route table: a route of the table without an entry
+ * here, or an entry for a route the table lacks, fails the type check.
+ */
+type ParamsOf<Tree, Params extends Record<RouteNameOf<Tree>, unknown>> =
+  Exclude<keyof Params, RouteNameOf<Tree>> extends never ? Params : never
 
 /** The login record that the sign-in screen hands to the registration. */
 export interface LoginRecordParams {
@@ -20,51 +42,69 @@ export interface SuperLikeParams {
 /** The wallet's validator record, read anew by the validator screen at every render. */
 export type ValidatorParams = object
 
-export type AuthParamList = {
-  SignIn: undefined
-  PostSignIn: undefined
-  Register: { params: LoginRecordParams }
-  ReferrerInputScreen: undefined
-}
+export type AuthParamList = ParamsOf<
+  typeof AUTH_NAVIGATOR,
+  {
+    SignIn: undefined
+    PostSignIn: undefined
+    Register: { params: LoginRecordParams }
+    ReferrerInputScreen: undefined
+  }
+>
 
-export type WalletParamList = {
-  Dashboard: undefined
-  Validator: { validator: ValidatorParams }
-  ValidatorList: undefined
-}
+export type WalletParamList = ParamsOf<
+  typeof WALLET_NAVIGATOR,
+  {
+    Dashboard: undefined
+    Validator: { validator: ValidatorParams }
+    ValidatorList: undefined
+  }
+>
 
-export type DashboardParamList = {
-  Dashboard: undefined
-  Referral: { action?: "copy" } | undefined
-  StatisticsSupported: undefined
-  StatisticsRewarded: undefined
-  Wallet: NavigatorScreenParams<WalletParamList> | undefined
-}
+export type DashboardParamList = ParamsOf<
+  typeof DASHBOARD_NAVIGATOR,
+  {
+    Dashboard: undefined
+    Referral: { action?: "copy" } | undefined
+    StatisticsSupported: undefined
+    StatisticsRewarded: undefined
+    Wallet: NavigatorScreenParams<WalletParamList> | undefined
+  }
+>
 
-export type BookmarksParamList = {
-  Bookmarks: undefined
-  BookmarkArchives: undefined
-}
+export type BookmarksParamList = ParamsOf<
+  typeof BOOKMARKS_NAVIGATOR,
+  {
+    Bookmarks: undefined
+    BookmarkArchives: undefined
+  }
+>
 
-export type SettingsParamList = {
-  AccountDelete: undefined
-  Bookmark: NavigatorScreenParams<BookmarksParamList> | undefined
-  Dapvel: undefined
-  ExperimentalFeatures: undefined
-  LanguageSettings: undefined
-  ProfileSettings: undefined
-  Settings: undefined
-  SeedWordsExport: undefined
-  WalletConnectSettings: undefined
-  WebsiteSignInWebview: { url: string }
-}
+export type SettingsParamList = ParamsOf<
+  typeof SETTINGS_NAVIGATOR,
+  {
+    AccountDelete: undefined
+    Bookmark: NavigatorScreenParams<BookmarksParamList> | undefined
+    Dapvel: undefined
+    ExperimentalFeatures: undefined
+    LanguageSettings: undefined
+    ProfileSettings: undefined
+    Settings: undefined
+    SeedWordsExport: undefined
+    WalletConnectSettings: undefined
+    WebsiteSignInWebview: { url: string }
+  }
+>
 
-export type MainTabParamList = {
-  Dashboard: NavigatorScreenParams<DashboardParamList> | undefined
-  NFT: undefined
-  Notification: undefined
-  Settings: NavigatorScreenParams<SettingsParamList> | undefined
-}
+export type MainTabParamList = ParamsOf<
+  typeof MAIN_TAB_NAVIGATOR,
+  {
+    Dashboard: NavigatorScreenParams<DashboardParamList> | undefined
+    NFT: undefined
+    Notification: undefined
+    Settings: NavigatorScreenParams<SettingsParamList> | undefined
+  }
+>
 
 export interface StakingDelegationParams {
   target: string
@@ -80,28 +120,40 @@ export interface TransferParams {
 }
 
 /** The flow's first screen reads the params of the flow's route; later steps pass only `skipToConfirm`. */
-export type StakingDelegationParamList = {
-  StakingDelegationAmountInput: StakingDelegationParams
-  StakingDelegationSigning: undefined
-}
+export type StakingDelegationParamList = ParamsOf<
+  typeof STAKING_DELEGATION_NAVIGATOR,
+  {
+    StakingDelegationAmountInput: StakingDelegationParams
+    StakingDelegationSigning: undefined
+  }
+>
 
-export type StakingRedelegationParamList = {
-  StakingRedelegationValidatorInput: { from: string }
-  StakingRedelegationAmountInput: undefined
-  StakingRedelegationSigning: undefined
-}
+export type StakingRedelegationParamList = ParamsOf<
+  typeof STAKING_REDELEGATION_NAVIGATOR,
+  {
+    StakingRedelegationValidatorInput: { from: string }
+    StakingRedelegationAmountInput: undefined
+    StakingRedelegationSigning: undefined
+  }
+>
 
-export type StakingUnbondingDelegationParamList = {
-  StakingUnbondingDelegationAmountInput: { target: string }
-  StakingUnbondingDelegationSigning: undefined
-}
+export type StakingUnbondingDelegationParamList = ParamsOf<
+  typeof STAKING_UNBONDING_DELEGATION_NAVIGATOR,
+  {
+    StakingUnbondingDelegationAmountInput: { target: string }
+    StakingUnbondingDelegationSigning: undefined
+  }
+>
 
-export type TransferParamList = {
-  TransferTargetInput: TransferParams | undefined
-  TransferAmountInput: { skipToConfirm?: boolean } | undefined
-  TransferMemoInput: { skipToConfirm?: boolean } | undefined
-  TransferSigning: { skipToConfirm?: boolean } | undefined
-}
+export type TransferParamList = ParamsOf<
+  typeof TRANSFER_NAVIGATOR,
+  {
+    TransferTargetInput: TransferParams | undefined
+    TransferAmountInput: { skipToConfirm?: boolean } | undefined
+    TransferMemoInput: { skipToConfirm?: boolean } | undefined
+    TransferSigning: { skipToConfirm?: boolean } | undefined
+  }
+>
 
 export interface WalletConnectRequestParams {
   payload?: { id?: number | string; method?: string; params?: unknown; chainId?: string }
@@ -109,23 +161,45 @@ export interface WalletConnectRequestParams {
   peerId?: string
 }
 
-export type AppParamList = {
-  Main: NavigatorScreenParams<MainTabParamList> | undefined
-  ContentView: { content: Content } | { superLike: SuperLikeParams }
-  CrispSupport: undefined
-  QRCodeScan: undefined
-  Receive: undefined
-  ReferrerFollow: { referrer: Creator }
-  StakingDelegation: StakingDelegationParams
-  StakingRedelegation: { from: string }
-  StakingUnbondingDelegation: { target: string }
-  StakingRewardsWithdraw: undefined
-  Transfer: TransferParams | undefined
-  WalletConnect: WalletConnectRequestParams | undefined
-}
+export type AppParamList = ParamsOf<
+  typeof APP_NAVIGATOR,
+  {
+    Main: NavigatorScreenParams<MainTabParamList> | undefined
+    ContentView: { content: Content } | { superLike: SuperLikeParams }
+    CrispSupport: undefined
+    QRCodeScan: undefined
+    Receive: undefined
+    ReferrerFollow: { referrer: Creator }
+    StakingDelegation: StakingDelegationParams
+    StakingRedelegation: { from: string }
+    StakingUnbondingDelegation: { target: string }
+    StakingRewardsWithdraw: undefined
+    Transfer: TransferParams | undefined
+    WalletConnect: WalletConnectRequestParams | undefined
+  }
+>
 
-export type RootParamList = {
-  AuthLoading: undefined
-  App: NavigatorScreenParams<AppParamList> | undefined
-  Auth: NavigatorScreenParams<AuthParamList> | undefined
+export type RootParamList = ParamsOf<
+  typeof ROOT_NAVIGATOR,
+  {
+    AuthLoading: undefined
+    App: NavigatorScreenParams<AppParamList> | undefined
+    Auth: NavigatorScreenParams<AuthParamList> | undefined
+  }
+>
+
+/** The param list of each navigator of the route table, by the navigator's name; the route test reads it. */
+export interface ParamListsByNavigator {
+  RootNavigator: RootParamList
+  AuthNavigator: AuthParamList
+  AppNavigator: AppParamList
+  MainTabNavigator: MainTabParamList
+  DashboardNavigator: DashboardParamList
+  WalletNavigator: WalletParamList
+  SettingsNavigator: SettingsParamList
+  BookmarksNavigator: BookmarksParamList
+  StakingDelegationNavigator: StakingDelegationParamList
+  StakingRedelegationNavigator: StakingRedelegationParamList
+  StakingUnbondingDelegationNavigator: StakingUnbondingDelegationParamList
+  TransferNavigator: TransferParamList
 }

@@ -1,20 +1,12 @@
-import React from "react"
+import { ROOT_NAVIGATOR } from "../models/navigation-store"
 import { AuthLoadingScreen } from "../screens/auth-loading-screen"
-import { AppNavigator } from "./app-navigator"
 import { AuthNavigator } from "./auth-navigator"
-import { followNavigationStore } from "./follow-navigation-store"
-import type { RootParamList } from "./navigation-params"
-import { createSwitchNavigator } from "./switch-navigator"
-
-const Root = createSwitchNavigator<RootParamList>()
+import { lazyScreen, switchNavigator } from "./route-screens"
 
 /** Start-up routing, the sign-in stack and the signed-in app, which replace each other. */
-export function RootNavigator() {
-  return (
-    <Root.Navigator initialRouteName="AuthLoading" backBehavior="none" UNSTABLE_router={followNavigationStore}>
-      <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-      <Root.Screen name="App" component={AppNavigator} />
-      <Root.Screen name="Auth" component={AuthNavigator} />
-    </Root.Navigator>
-  )
-}
+export const RootNavigator = switchNavigator(ROOT_NAVIGATOR, {
+  AuthLoading: AuthLoadingScreen,
+  // The signed-in app is off the way to the sign-in screen: its navigators load with it.
+  App: lazyScreen(() => import("./app-navigator"), "AppNavigator"),
+  Auth: AuthNavigator,
+})

@@ -3,11 +3,12 @@ import { BackHandler } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { StackActions } from "@react-navigation/native"
 import { RootStore, RootStoreModel, RootStoreProvider } from "../models"
-import { NavigateParams } from "../models/navigation-store"
+import { NavigateParams, RouteName } from "../models/navigation-store"
 import { Environment } from "../models/environment"
 import { BackButtonHandler } from "./back-button-handler"
 import { DEFAULT_NAVIGATION_CONFIG } from "./navigation-config"
 import { StatefulNavigator } from "./stateful-navigator"
+import { loadAllRoutes } from "../../test/helpers/route-screens"
 
 const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -44,6 +45,9 @@ function renderApp() {
   return { rootStore, navigationStore: rootStore.navigationStore, ...view }
 }
 
+// Screens off the way to sign-in load on first showing; load them before any test waits on one.
+beforeAll(() => loadAllRoutes())
+
 describe("StatefulNavigator", () => {
   afterEach(() => jest.restoreAllMocks())
 
@@ -71,16 +75,16 @@ describe("StatefulNavigator", () => {
   })
 
   it.each([
-    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "BookmarkArchivesScreen"],
-    [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "ValidatorListScreen"],
-    [["App", "Transfer", "TransferSigning"], "TransferSigningScreen"],
-    [["App", "StakingRedelegation", "StakingRedelegationAmountInput"], "StakingRedelegationAmountInputScreen"],
+    [["App", "Main", "Settings", "Bookmark", "BookmarkArchives"], "Archives"],
+    [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "All validators"],
+    [["App", "Transfer", "TransferMemoInput"], "Input memo (optional)"],
+    [["App", "StakingRedelegation", "StakingRedelegationValidatorInput"], "Redelegate to"],
     [["Auth", "Register"], "RegistrationScreen"],
-  ])("shows the nested route %j as the store holds it, without the navigators changing it", async (path, screenName) => {
+  ] as [RouteName[], string][])("shows the nested route %j as the store holds it, without the navigators changing it", async (path, screenName) => {
     const { navigationStore } = renderApp()
     const adopt = jest.spyOn(navigationStore, "adoptNavigatorState")
     const [routeName, ...rest] = path
-    const nest = (names: string[]): NavigateParams | undefined =>
+    const nest = (names: RouteName[]): NavigateParams | undefined =>
       names.length === 0 ? undefined : { routeName: names[0], action: nest(names.slice(1)) }
     act(() => {
       navigationStore.navigateTo({ routeName, action: nest(rest) })
@@ -110,14 +114,14 @@ describe("StatefulNavigator", () => {
     const { rootStore, navigationStore, rerender } = renderApp()
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.navigateTo({ routeName: "Receive" })
+      navigationStore.navigateTo({ routeName: "WalletConnect" })
     })
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     const before = navigationStore.findCurrentRoute()
 
     rerender(<App rootStore={rootStore} languageKey="zh-Hant-TW" />)
 
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     expect(navigationStore.findCurrentRoute()).toEqual(before)
   })
 

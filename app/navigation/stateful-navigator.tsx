@@ -6,9 +6,14 @@ import { RootNavigator } from "./root-navigator"
 
 type AnyRoute = NavigationState["routes"][number]
 
-/** Whether two states show the same routes: the container copies the store's state as it applies it. */
-function isSameTree(a: NavigationState | undefined, b: NavigationState | undefined): boolean {
+/**
+ * Whether two states show the same routes: the container copies the store's state as it applies it.
+ * With `loading`, a route of `a` without a state of its own matches any state of `b`: the container
+ * leaves out the state of a navigator that has not mounted yet (one still loading with its screen).
+ */
+function isSameTree(a: NavigationState | undefined, b: NavigationState | undefined, loading = false): boolean {
   if (a === b) return true
+  if (loading && a === undefined) return true
   if (!a || !b || a.key !== b.key || a.index !== b.index || a.routes.length !== b.routes.length) return false
   return a.routes.every((route: AnyRoute, i: number) => {
     const other = b.routes[i]
@@ -16,7 +21,7 @@ function isSameTree(a: NavigationState | undefined, b: NavigationState | undefin
       route.key === other.key &&
       route.name === other.name &&
       route.params === other.params &&
-      isSameTree(route.state as NavigationState | undefined, other.state as NavigationState | undefined)
+      isSameTree(route.state as NavigationState | undefined, other.state as NavigationState | undefined, loading)
     )
   })
 }
@@ -43,7 +48,7 @@ export function StatefulNavigator() {
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       // A navigator that set up a state of its own as it mounted; the store keeps what is shown.
-      if (state && !isSameTree(state, navigationStore.state)) navigationStore.adoptNavigatorState(state)
+      if (state && !isSameTree(state, navigationStore.state, true)) navigationStore.adoptNavigatorState(state)
     },
     [navigationStore],
   )

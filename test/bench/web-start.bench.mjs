@@ -51,7 +51,7 @@ const WATCH_SIGN_IN = (text) => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true })
 }
 
-const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1))
+const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1), `http://127.0.0.1:${APP_PORT}`)
 let server
 let browser
 try {

@@ -19,6 +19,7 @@
  * Tokens are HS256 JWTs with `sub`, `iat`, `exp`; the app reads `exp` without checking the signature.
  */
 import { createHmac, randomUUID } from "node:crypto"
+import type { NoiseKeyPair } from "../../app/services/authcore-vault/gateway"
 import type { WidgetPage, WidgetPageHandlers, WidgetPresenter } from "../../app/services/authcore-widget"
 import { FakeServer, RecordedRequest } from "./fake-server"
 import { FakeKeyVault, VaultTokenGrant } from "./key-vault"
@@ -36,6 +37,13 @@ export interface FakeAuthcoreUserInput {
 
 export interface FakeAuthcoreOptions {
   users: FakeAuthcoreUserInput[]
+  /**
+   * The app origins registered with the service; its pages hand tokens to no other window. A page
+   * opened without an origin is in the phone's web view and answers through it.
+   */
+  allowedReturnOrigins?: string[]
+  /** The key vault's static key; a fresh one by default. */
+  clusterKey?: NoiseKeyPair
 }
 
 interface IssuedToken {
@@ -77,6 +85,19 @@ const scriptJSON = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u0
 
 /** Only a real origin may receive the tokens; never "*". */
 const postableOrigin = (origin: string) => (/^https?:\/\/[^/?#\s]+$/.test(origin) ? origin : "")
+
+// The page asks the app for the options that name the member (the contact), which never ride in its address.
+const OPTIONS_LISTENER = `window.addEventListener("message", (event) => {
+  if (!window.ReactNativeWebView && event.origin !== ORIGIN) return
+  let message
+  try { message = JSON.parse(event.data) } catch { return }
+  if (message.type !== "authcore-widget:options" || message.state !== STATE) return
+  const contact = message.options && message.options.contact
+  if (typeof contact !== "string") return
+  document.querySelector('input[name="contact"]').value = contact
+  if (document.querySelector('input[name="fixedContact"]').value === "true") document.querySelector('input[name="email"]').value = contact
+})
+post(JSON.stringify({ type: "authcore-widget:ready", state: STATE }))`
 
 const MESSENGER = `function post(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text)
@@ -123,8 +144,16 @@ ${register ? `<label>Display name<input name="display_name" autocomplete="name" 
 <button type="submit" name="action" value="submit">${register ? "Create account" : "Sign in"}</button>
 <button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
 </form>
-${form.fixedContact ? "" : `<p><a href="/widgets/signin?${escapeHTML(other.toString())}">${register ? "I have an account" : "Create an account"}</a></p>`}`,
+${form.fixedContact ? "" : `<p><a href="/widgets/signin?${escapeHTML(other.toString())}">${register ? "I have an account" : "Create an account"}</a></p>`}
+<script>const ORIGIN = ${scriptJSON(postableOrigin(form.origin))}
+const STATE = ${scriptJSON(form.state)}
+${MESSENGER}
+${OPTIONS_LISTENER}</script>`,
   )
+}
+
+function refusedOriginPage() {
+  return page("Quober ID", `<p class="error" role="alert">This app is not registered with Quober ID.</p>`)
 }
 
 function messagePage(message: FakeWidgetMessage, origin: string) {
@@ -165,10 +194,12 @@ export class FakeAuthcore {
   private readonly users = new Map<string, FakeAuthcoreUserInput & { createdAt: string }>()
   private readonly tokens = new Map<string, IssuedToken>()
   private readonly exportStarted = new Set<string>()
+  private readonly allowedReturnOrigins: string[]
 
   constructor(options: FakeAuthcoreOptions) {
+    this.allowedReturnOrigins = options.allowedReturnOrigins ?? []
     for (const user of options.users) this.users.set(user.id, { ...user, createdAt: "2021-03-01T08:00:00Z" })
-    this.vault = new FakeKeyVault({ resolveToken: (token) => this.vaultGrant(token) })
+    this.vault = new FakeKeyVault({ resolveToken: (token) => this.vaultGrant(token), clusterKey: options.clusterKey })
   }
 
   get url() {
@@ -268,6 +299,11 @@ export class FakeAuthcore {
     return undefined
   }
 
+  /** A browser window may receive tokens only when it is one of the registered apps. */
+  private isAllowedReturnOrigin(origin: string) {
+    return origin === "" || this.allowedReturnOrigins.includes(origin)
+  }
+
   private userByEmail(email: string) {
     const wanted = email.trim().toLowerCase()
     return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted)
@@ -287,6 +323,7 @@ export class FakeAuthcore {
       displayName: field("display_name"),
     }
     const html = (body: string, status = 200) => ({ status, body, headers: { "Content-Type": "text/html; charset=utf-8" } })
+    if (!this.isAllowedReturnOrigin(form.origin)) return html(refusedOriginPage(), 400)
     if (field("action") === "cancel") {
       return html(messagePage({ type: "authcore-widget:error", state: form.state, error: "authcore.session.user_cancelled" }, form.origin))
     }
@@ -375,8 +412,9 @@ export class FakeAuthcore {
       return { body: { secretd_access_token: this.issueExportToken(user.id) } }
     }
     const htmlPage = (body: string) => ({ body, headers: { "Content-Type": "text/html; charset=utf-8" } })
+    const refused = { status: 400, body: refusedOriginPage(), headers: { "Content-Type": "text/html; charset=utf-8" } }
     this.server.on("GET", WIDGET_PATHS.signIn, (request) =>
-      htmlPage(
+      !this.isAllowedReturnOrigin(request.query.get("origin") ?? "") ? refused : htmlPage(
         signInFormPage({
           state: request.query.get("state") ?? "",
           origin: request.query.get("origin") ?? "",
@@ -388,7 +426,9 @@ export class FakeAuthcore {
     )
     this.server.on("POST", WIDGET_PATHS.signIn, (request) => this.submitSignIn(request))
     this.server.on("GET", WIDGET_PATHS.settings, (request) =>
-      htmlPage(settingsPage(request.query.get("state") ?? "", request.query.get("origin") ?? "")),
+      !this.isAllowedReturnOrigin(request.query.get("origin") ?? "")
+        ? refused
+        : htmlPage(settingsPage(request.query.get("state") ?? "", request.query.get("origin") ?? "")),
     )
 
     this.server.on("POST", AUTHCORE_PATHS.secretExportPassword, (request) => authenticateExport(request, true))
@@ -458,8 +498,20 @@ export class WidgetMember implements WidgetPresenter {
       handlers.onMessage(JSON.stringify({ type: "authcore-widget:close", state }))
       return
     }
-    const form = await (await fetch(page.url)).text()
+    // The page says it is up; the app answers with the options that stay out of its address.
+    const state = url.searchParams.get("state")
+    handlers.onMessage(JSON.stringify({ type: "authcore-widget:ready", state }))
+    const options = (this.sent as { type?: string; state?: string; options?: { contact?: unknown } }[])
+      .filter((message) => message.type === "authcore-widget:options" && message.state === state)
+      .pop()?.options
+    const formReply = await fetch(page.url)
+    const form = await formReply.text()
+    if (!formReply.ok) {
+      this.errors.push(/<p class="error" role="alert">([^<]*)<\/p>/.exec(form)?.[1] ?? `HTTP ${formReply.status}`)
+      return handlers.onDismiss()
+    }
     const fields = new URLSearchParams(hiddenFieldsOf(form))
+    if (typeof options?.contact === "string") fields.set("contact", options.contact)
     fields.set("action", this.plan.action ?? "submit")
     fields.set("email", this.plan.email ?? "")
     fields.set("password", this.plan.password ?? "")

@@ -12,6 +12,8 @@
 import { Bip39, EnglishMnemonic, Random, Secp256k1, Slip10, Slip10Curve, stringToPath } from "@cosmjs/crypto"
 import { fromBase64, fromHex, toBase64, toHex } from "@cosmjs/encoding"
 import { secp256k1 } from "@noble/curves/secp256k1.js"
+import { x25519 } from "@noble/curves/ed25519.js"
+import { sha256 } from "@noble/hashes/sha2.js"
 import { utf8ToBytes } from "@noble/hashes/utils.js"
 import { encodeCosmosAddress } from "../../app/services/authcore-vault"
 import {
@@ -64,15 +66,23 @@ interface HDWallet {
   seed: Uint8Array
 }
 
+/** A cluster key that stays the same from run to run, so a build pinned to it can be served again. */
+export function fixedClusterKey(seed: string): NoiseKeyPair {
+  const secretKey = sha256(utf8ToBytes(seed))
+  return { secretKey, publicKey: x25519.getPublicKey(secretKey) }
+}
+
 export interface FakeKeyVaultOptions {
   /** Who holds a bearer token; undefined refuses it with 401. */
   resolveToken(token: string): VaultTokenGrant | undefined
   /** Prefix the public-key hex with U+FEFF, as the real vault at times does. */
   publicKeyWithBOM?: boolean
+  /** The cluster's static key; a fresh one by default. */
+  clusterKey?: NoiseKeyPair
 }
 
 export class FakeKeyVault {
-  readonly clusterKey: NoiseKeyPair = generateNoiseKeyPair()
+  readonly clusterKey: NoiseKeyPair
   /** Every procedure call that passed the session checks, in order. */
   readonly calls: VaultCall[] = []
   publicKeyWithBOM: boolean
@@ -81,6 +91,7 @@ export class FakeKeyVault {
 
   constructor(private readonly options: FakeKeyVaultOptions) {
     this.publicKeyWithBOM = options.publicKeyWithBOM ?? false
+    this.clusterKey = options.clusterKey ?? generateNoiseKeyPair()
   }
 
   get clusterIdentity() {
@@ -137,12 +148,17 @@ export class FakeKeyVault {
     const encoded = (request.json as { request_message?: unknown } | undefined)?.request_message
     if (typeof encoded !== "string") return { status: 400, body: { error: "missing request_message" } }
     let session
-    let vaultRequest: VaultRequestMessage
     try {
       session = readNoiseRequest(
         { staticKey: this.clusterKey, prologue: utf8ToBytes(SECRETD_GATEWAY_PROLOGUE) },
         fromBase64(encoded),
       )
+    } catch {
+      // A handshake made for another cluster key (one that a bogus /info handed out) opens nothing here.
+      return { status: 400, body: { error: "handshake is not addressed to this cluster" } }
+    }
+    let vaultRequest: VaultRequestMessage
+    try {
       const [method, params, requestBytes] = decodeCBOR(session.payload) as [unknown, unknown, Uint8Array]
       // The token inside the handshake must be the one the request was authorised with.
       if (method !== SECRETD_AUTH_METHOD || !Array.isArray(params) || params[0] !== bearer) {

@@ -1,5 +1,16 @@
 import { bech32 } from "@scure/base"
 import { FakeServer, RecordedRequest } from "./fake-server"
+import {
+  REWARDED_WEEKS,
+  RewardedRecord,
+  rewardedReply,
+  rewardedSummary,
+  STATISTICS_CONTENTS,
+  SUPPORTED_WEEKS,
+  SupportedRecord,
+  supportedReply,
+  weeksAgo,
+} from "./kovrin-statistics"
 
 /** A well-formed chain address ("plnk1…") made from a seed, stable across runs. */
 export function fakeAddress(seed: number, prefix = "plnk") {
@@ -40,17 +51,44 @@ export const KOVRIN_SELF = KOVRIN_MEMBERS[0]
 
 export const KOVRIN_VANTOR_OPERATOR = fakeAddress(42, "plnkvaloper")
 
+/** What the site tells about a content URL. */
+export interface KovrinContent {
+  user: string
+  title?: string
+  description?: string
+  image?: string
+  like?: number
+}
+
 export interface KovrinFakeState {
+  /** Content details by URL; other URLs get the site's sample article. */
+  contents?: Record<string, KovrinContent>
   members: KovrinMember[]
   self: KovrinMember
   /** When set, member requests without the "plenko_auth" cookie are refused with 401. */
   requireSession: boolean
   appReferrer?: string
   deletedIDs: string[]
+  /** The member's statistics by weeks back from the current one. */
+  rewardedWeeks: RewardedRecord[][]
+  supportedWeeks: SupportedRecord[][]
+  /** The validator that makes a member a Vantor Quober, and the whole PLNK it takes. */
+  vantorOperator?: string
+  vantorTarget?: number
+  /** A wallet's staking as the site reports it, in place of the one its member's subscription gives. */
+  vantorStakings?: Record<string, { status: string; stakingAmount: number }>
 }
 
 export function createKovrinState(): KovrinFakeState {
-  return { members: KOVRIN_MEMBERS.map((m) => ({ ...m })), self: { ...KOVRIN_SELF }, requireSession: false, deletedIDs: [] }
+  return {
+    members: KOVRIN_MEMBERS.map((m) => ({ ...m })),
+    self: { ...KOVRIN_SELF },
+    requireSession: false,
+    deletedIDs: [],
+    contents: Object.fromEntries(Object.entries(STATISTICS_CONTENTS).map(([url, content]) => [url, { ...content }])),
+    rewardedWeeks: REWARDED_WEEKS.map((week) => week.map((r) => ({ ...r }))),
+    supportedWeeks: SUPPORTED_WEEKS.map((week) => week.map((r) => ({ ...r }))),
+  }
 }
 
 const SESSION_COOKIE = "plenko_auth=s%3Afake-session; Path=/; HttpOnly; Secure; SameSite=None"
@@ -59,7 +97,18 @@ function hasSession(request: RecordedRequest, state: KovrinFakeState) {
   return !state.requireSession || String(request.headers.cookie ?? "").includes("plenko_auth=")
 }
 
-const week = (start: number) => Array.from({ length: 7 }, (_, day) => start + day * 86400000)
+/** The window of a statistics request, or the refusal the site answers a malformed one with. */
+function statisticsWindow(request: RecordedRequest, weekly: boolean) {
+  const after = Number(request.query.get("after"))
+  const before = Number(request.query.get("before"))
+  if (!request.query.get("after") || !request.query.get("before") || !Number.isFinite(after) || !Number.isFinite(before) || after > before) {
+    return { refusal: { status: 400, body: "INVALID_RANGE" } }
+  }
+  if (weekly && (request.query.get("format") !== "week" || !/^[+-]\d+(\.\d+)?$/.test(request.query.get("tz") ?? ""))) {
+    return { refusal: { status: 400, body: "INVALID_FORMAT" } }
+  }
+  return { weeksAgo: weeksAgo(after) }
+}
 
 /**
  * Answers as the operator web site's API does, under a base URL that ends in "/api" as the real one.
@@ -132,6 +181,8 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
     .on("GET", `${base}/like/info`, (request) => {
       const url = request.query.get("url")
       if (!url) return { status: 400, body: "MISSING_URL" }
+      const known = state.contents?.[url]
+      if (known) return { body: { ...known, url } }
       return {
         body: {
           user: KOVRIN_MEMBERS[1].user,
@@ -143,52 +194,35 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
         },
       }
     })
-    .on("GET", `${base}/like/likebutton/:id/total`, (_request, { id }) =>
-      findMember((m) => m.user === id) ? { body: { total: 128, totalQuober: 37 } } : { status: 404, body: "USER_NOT_FOUND" },
-    )
+    .on("GET", `${base}/like/likebutton/:id/total`, (request, { id }) => {
+      if (!findMember((m) => m.user === id)) return { status: 404, body: "USER_NOT_FOUND" }
+      const known = state.contents?.[request.query.get("referrer") ?? ""]
+      return { body: known ? { total: known.like ?? 0, totalQuober: Math.ceil((known.like ?? 0) / 4) } : { total: 128, totalQuober: 37 } }
+    })
     .on("GET", `${base}/like/info/dist/vantorquober/details`, (request) => {
-      const after = Number(request.query.get("after") ?? 0)
-      return {
-        body: {
-          workCount: 3,
-          likeCount: 14,
-          PLNK: 12.5,
-          all: [
-            { likee: KOVRIN_MEMBERS[1].user, workCount: 2, PLNK: 9.5, likeCount: 10 },
-            { likee: KOVRIN_MEMBERS[2].user, workCount: 1, PLNK: 3, likeCount: 4 },
-          ],
-          daily: week(after).map((ts, day) =>
-            day === 2 ? [{ likee: KOVRIN_MEMBERS[1].user, sourceURL: "https://blog.example/slow-reading", PLNK: 9.5, likeCount: 10, ts }] : [],
-          ),
-        },
-      }
+      if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
+      const window = statisticsWindow(request, true)
+      return window.refusal ?? { body: supportedReply(state.supportedWeeks[window.weeksAgo] ?? []) }
     })
     .on("GET", `${base}/like/info/dist/writer/details`, (request) => {
-      const after = Number(request.query.get("after") ?? 0)
-      return {
-        body: {
-          daily: week(after).map((_ts, day) =>
-            day === 4
-              ? [
-                  {
-                    sourceURL: "https://blog.example/my-first-essay",
-                    PLNK: 6.25,
-                    PLNKDetails: { basic: 2.25, vantor: 4 },
-                    likeCount: 21,
-                    quoberCount: { basic: 5, vantor: 2 },
-                  },
-                ]
-              : [],
-          ),
-        },
-      }
+      if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
+      const window = statisticsWindow(request, true)
+      return window.refusal ?? { body: rewardedReply(state.rewardedWeeks[window.weeksAgo] ?? []) }
     })
-    .on("GET", `${base}/like/info/dist/writer/total`, { body: { CreatorsFunds: { PLNK: 2.25 }, VantorQuober: { PLNK: 4 } } })
+    .on("GET", `${base}/like/info/dist/writer/total`, (request) => {
+      if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
+      const window = statisticsWindow(request, false)
+      return window.refusal ?? { body: rewardedSummary(state.rewardedWeeks[window.weeksAgo] ?? []) }
+    })
     .on("GET", `${base}/like/suggest/id`, { body: { ids: [KOVRIN_MEMBERS[1].user, KOVRIN_MEMBERS[2].user] } })
-    .on("GET", `${base}/vantor/staking/info`, { body: { operatorAddress: KOVRIN_VANTOR_OPERATOR, stakingAmountTarget: 500 } })
+    .on("GET", `${base}/vantor/staking/info`, () => ({
+      body: { operatorAddress: state.vantorOperator ?? KOVRIN_VANTOR_OPERATOR, stakingAmountTarget: state.vantorTarget ?? 500 },
+    }))
     .on("GET", `${base}/vantor/staking`, (request) => {
       const address = request.query.get("address")
       if (!address) return { status: 400, body: "MISSING_ADDRESS" }
+      const reported = state.vantorStakings?.[address]
+      if (reported) return { body: reported }
       const staker = findMember((m) => m.plnkWallet === address)
       return { body: staker?.isSubscribedVantorQuober ? { status: "active", stakingAmount: 520 } : { status: "inactive", stakingAmount: 0 } }
     })

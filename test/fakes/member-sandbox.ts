@@ -59,6 +59,8 @@ export async function startMemberSandbox() {
       COSMOS_LCD_URL: "http://127.0.0.1:1",
       USER_PII_SALT: SANDBOX_PII_SALT,
     } as Record<string, string>,
+    /** What the build pins: the vault's own key, as a deployment would. */
+    buildSettings: { AUTHCORE_CLUSTER_IDENTITY: authcore.vault.clusterIdentity } as Record<string, string>,
     setWidgetPlan(plan: WidgetMemberPlan) {
       sandbox.widget = new WidgetMember(plan)
     },
@@ -69,6 +71,7 @@ export async function startMemberSandbox() {
         attribution,
         account: phone,
         authcoreWidgetHost: createAuthcoreWidgetHost({ present: (page, handlers) => sandbox.widget.present(page, handlers) }),
+        buildSettings: sandbox.buildSettings,
       })
       await env.setup()
       return createRootStore(env, snapshot)

@@ -38,6 +38,9 @@ export class FakeCookieStore implements CookieStore {
   async get(url: string) {
     return this.cookies.get(url) ?? {}
   }
+  async clearAll() {
+    this.cookies.clear()
+  }
 }
 
 /** The picture library: answers each pick with the next planned outcome. */

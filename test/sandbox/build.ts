@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process"
+import { applyWebContentSecurityPolicy } from "../../scripts/web-csp"
 
 /**
  * Expo's tree shaking drops the unused parts of the libraries' barrels from the browser build (the
@@ -6,10 +7,15 @@ import { execFileSync } from "node:child_process"
  */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1" }
 
-/** The web export of the app with the given build settings (EXPO_PUBLIC_* values are baked in). */
+/**
+ * The web export of the app with the given build settings (EXPO_PUBLIC_* values are baked in), its
+ * page carrying the policy that `npm run export:web` gives it too.
+ */
 export function buildWebExport(outDir: string, env: Record<string, string>) {
+  const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: "1", CI: "1" }
   execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"], {
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: "1", CI: "1" },
+    env: buildEnv,
   })
+  applyWebContentSecurityPolicy(outDir, buildEnv)
 }

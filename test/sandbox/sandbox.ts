@@ -8,7 +8,7 @@ const OUT = "dist"
 
 async function main() {
   const appPort = Number(process.env.SANDBOX_PORT || 4100)
-  const sandbox = await startSandboxServices(sandboxPorts(appPort + 1))
+  const sandbox = await startSandboxServices(sandboxPorts(appPort + 1), `http://127.0.0.1:${appPort}`)
   if (!process.argv.includes("--no-build")) buildWebExport(OUT, sandbox.appEnv)
   const web = await serveStatic(OUT, appPort)
 

@@ -10,7 +10,10 @@ import { createPlenkoState, installPlenkoFake } from "../fakes/plenko-api"
 import { createPlenkoChainState, installPlenkoChainFake } from "../fakes/plenko-chain-api"
 import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
-import { KNOWN_MNEMONIC } from "../fakes/key-vault"
+import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
+import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/wallet-connect-bridge"
+import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "../fakes/wallet-connect-relay"
+import { seedReading } from "../fakes/reading-seed"
 
 /** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
 export const SANDBOX_MEMBER = {
@@ -21,7 +24,7 @@ export const SANDBOX_MEMBER = {
 /** Someone the identity service knows but the operator site does not: signing in leads to registration. */
 export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
 
-export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode"] as const
+export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "walletConnectRelay", "walletConnectBridge"] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
@@ -49,13 +52,20 @@ export interface Sandbox {
   appEnv: Record<string, string>
   authcore: FakeAuthcore
   chainNode: FakeChainNode
+  /** WalletConnect's v2 relay and v1 bridge, for web applications to pair with the app through. */
+  walletConnectRelay: FakeWalletConnectRelay
+  walletConnectBridge: FakeWalletConnectBridge
   servers: FakeServer[]
   stop(): Promise<void>
 }
 
-export async function startSandboxServices(ports: SandboxPorts): Promise<Sandbox> {
+/** `appOrigin` is where the app is served: the identity service posts its tokens to no other window. */
+export async function startSandboxServices(ports: SandboxPorts, appOrigin: string): Promise<Sandbox> {
   const [alice, bob, carol] = KOVRIN_MEMBERS
   const authcore = new FakeAuthcore({
+    allowedReturnOrigins: [appOrigin],
+    // The same key every run: `--no-build` serves a build that pinned it.
+    clusterKey: fixedClusterKey("plenko sandbox key vault"),
     users: [
       { id: "9b3e5c1a-alice", email: alice.email, displayName: alice.displayName, password: SANDBOX_MEMBER.password, mnemonic: KNOWN_MNEMONIC },
       { id: "4d7f2e8b-bob", email: bob.email, displayName: bob.displayName, password: SANDBOX_MEMBER.password },
@@ -84,14 +94,27 @@ export async function startSandboxServices(ports: SandboxPorts): Promise<Sandbox
     { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(600) },
     { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.lowCommission, amount: plnk(75) },
   )
+  // Rewards to withdraw, as chain decimals (18 places past the base unit).
+  const decimals = 10n ** 18n
+  chainState.rewards[aliceAddress] = {
+    [CHAIN_VALIDATORS.vantorQuober]: [{ denom: "nanoplnk", amount: (plnk("3.25") * decimals).toString() }],
+    [CHAIN_VALIDATORS.lowCommission]: [{ denom: "nanoplnk", amount: (plnk("0.4") * decimals).toString() }],
+  }
+  // The site names the chain's pool as the Vantor Quober validator, so its card shows on that validator.
+  kovrinState.vantorOperator = CHAIN_VALIDATORS.vantorQuober
   const chainNode = new FakeChainNode({ state: chainState })
   pinPort(chainNode.server, ports.chainNode)
   await chainNode.start()
 
+  const plenkoState = createPlenkoState()
+  seedReading(kovrinState, plenkoState)
   const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
-  const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, createPlenkoState()))
+  const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
+
+  const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
+  const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
 
   const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server]
   const host = (port: number) => `http://127.0.0.1:${port}`
@@ -99,20 +122,25 @@ export async function startSandboxServices(ports: SandboxPorts): Promise<Sandbox
     ports,
     appEnv: {
       EXPO_PUBLIC_AUTHCORE_ROOT_URL: authcore.url,
+      // The build pins the vault's key, as a deployment would; another /info answer is refused.
+      EXPO_PUBLIC_AUTHCORE_CLUSTER_IDENTITY: authcore.vault.clusterIdentity,
       EXPO_PUBLIC_KOVRIN_API_URL: `${host(ports.kovrin)}/api`,
       EXPO_PUBLIC_PLENKO_API_URL: host(ports.plenkoApi),
       EXPO_PUBLIC_PLENKO_CHAIN_API_URL: host(ports.plenkoChainApi),
       EXPO_PUBLIC_ORVANTA_URL: host(ports.orvanta),
       EXPO_PUBLIC_COSMOS_LCD_URL: chainNode.url,
       EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
+      EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL: walletConnectRelay.url,
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },
     authcore,
     chainNode,
+    walletConnectRelay,
+    walletConnectBridge,
     servers,
     async stop() {
-      await Promise.all(servers.map((server) => server.stop()))
+      await Promise.all([...servers.map((server) => server.stop()), walletConnectRelay.stop(), walletConnectBridge.stop()])
     },
   }
 }

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View, ViewProps } from "react-native"
 import { HeaderTab } from "./header-tab"
 import { HEADER_TAB_HEIGHT } from "./header-tab-item"
 import { ScrollViewShadow } from "../scroll-view/scroll-view-shadow"
+import { USE_NATIVE_ANIMATION_DRIVER } from "../../services/platform"
 
 export interface HeaderTabContentProps {
   tabValue?: string
@@ -31,9 +32,10 @@ export function createHeaderSlide(scrollY: Animated.Value) {
   return { translateY, shadowOpacity }
 }
 
-// iOS starts the list through an inset and an initial offset, Android through padding.
+// iOS starts the list through an inset and an initial offset; Android and the browser, which know
+// no inset, through padding.
 const CONTENT_OFFSET_Y = Platform.OS === "ios" ? -HEADER_TAB_HEIGHT : 0
-const CONTENT_PADDING_TOP = Platform.OS === "android" ? HEADER_TAB_HEIGHT : 0
+const CONTENT_PADDING_TOP = Platform.OS === "ios" ? 0 : HEADER_TAB_HEIGHT
 
 /** A tab bar over scrolling content that slides away while scrolling down. */
 export function HeaderTabContainerView({ value, items, onChange, children, style, ...rest }: HeaderTabContainerViewProps) {
@@ -42,7 +44,7 @@ export function HeaderTabContainerView({ value, items, onChange, children, style
   const { translateY, shadowOpacity } = useMemo(() => createHeaderSlide(scrollY), [scrollY])
   const onScroll = useMemo(
     // Scroll events drive the slide on the rendering side; the web has no native driver.
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== "web" }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_ANIMATION_DRIVER }),
     [scrollY],
   )
 

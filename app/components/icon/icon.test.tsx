@@ -15,8 +15,8 @@ function fillOf(testID: string): string | undefined {
 beforeAll(() => loadIconFonts())
 
 describe("Icon", () => {
-  it("has the 43 names of the table", () => {
-    expect(Object.keys(icons)).toHaveLength(43)
+  it("has the 45 names of the table", () => {
+    expect(Object.keys(icons)).toHaveLength(45)
     expect(icons.back).toBe(icons["arrow-left"])
   })
 

@@ -1,5 +1,7 @@
-import { GestureResponderEvent, Linking } from "react-native"
+import type { GestureResponderEvent } from "react-native"
+import { links } from "../../services/platform"
 import { logError } from "../../utils/logging"
+import { redactURL } from "../../utils/url"
 
 /** The press handler of a pressable that may also carry an address: the caller's own handler wins. */
 export function pressHandlerOpening(
@@ -9,7 +11,8 @@ export function pressHandlerOpening(
   if (onPress) return onPress
   if (!url) return undefined
   return () => {
-    // A phone without an app for the address rejects; nothing on screen can act on it.
-    Linking.openURL(url).catch((error) => logError(`Cannot open ${url}: ${error}`))
+    // A phone without an app for the address rejects; nothing on screen can act on it. The log keeps
+    // no query: the platform's error repeats the address, so it is left out too.
+    links.open(url).catch(() => logError(`Cannot open ${redactURL(url)}`))
   }
 }

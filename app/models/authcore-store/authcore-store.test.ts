@@ -128,21 +128,22 @@ describe("AuthCoreStore resume", () => {
     await resume
   })
 
-  it("refreshes a stored access token that expires in 30 minutes in memory only", async () => {
+  it("refreshes a stored access token that expires in 30 minutes and keeps the new one for the next start", async () => {
     const tokens = sandbox.authcore.issueTokens(MEMBER.id, { accessTokenExpiresIn: 30 * 60 })
     await storeTokens(tokens)
     await auth().resume()
     expect(sandbox.authcore.server.requestsTo("POST", "/api/auth/tokens")).toHaveLength(1)
     expect(auth().accessToken).not.toBe(tokens.accessToken)
     expect(auth().accessToken).not.toBe("")
-    expect((await stored("access_token")).password).toBe(tokens.accessToken)
+    expect((await stored("access_token")).password).toBe(auth().accessToken)
+    expect((await stored("refresh_token")).password).toBe(tokens.refreshToken)
   })
 
   it("after sign-out no token is left, the session is ended, and a resume finds nothing", async () => {
     await auth().signIn()
     await auth().signOut()
     expect(auth()).toMatchObject({ hasSignedIn: false, accessToken: "", idToken: "", profile: undefined })
-    expect(auth().cosmosAddresses.slice()).toEqual([KNOWN_PLNK_ADDRESS])
+    expect(auth().cosmosAddresses.slice()).toEqual([])
     for (const [name] of TOKEN_ENTRIES) expect((await stored(name)).password).toBeUndefined()
     expect(sandbox.authcore.server.requestsTo("DELETE", "/api/auth/sessions")).toHaveLength(1)
 
@@ -190,14 +191,15 @@ describe("AuthCoreStore resume", () => {
 })
 
 describe("AuthCoreStore re-authentication", () => {
-  it("fetches a missing profile first and asks for the same e-mail contact", async () => {
+  it("fetches a missing profile first and asks for the same e-mail contact, which stays out of the page's address", async () => {
     await storeTokens(sandbox.authcore.issueTokens(MEMBER.id))
     await auth().resume()
     expect(auth().profile).toBeUndefined()
     const result = await auth().reAuth()
     expect(result.currentUser.id).toBe(MEMBER.id)
     const params = new URL(sandbox.widget.visits[0]).searchParams
-    expect(params.get("contact")).toBe(MEMBER.email)
+    expect(sandbox.widget.visits[0]).not.toContain(encodeURIComponent(MEMBER.email))
+    expect(sandbox.widget.sent).toEqual([expect.objectContaining({ type: "authcore-widget:options", options: { contact: MEMBER.email } })])
     expect(params.get("fixedContact")).toBe("true")
     expect(params.get("initialScreen")).toBe("signin")
   })

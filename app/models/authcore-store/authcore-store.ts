@@ -59,6 +59,8 @@ export const AuthCoreStoreModel = types
     accessToken: "",
     idToken: "",
     hasSignedIn: false,
+    /** Counts ended sessions; a step that started under an older one writes nothing when it ends. */
+    sessionGeneration: 0,
     /** The restore of a resume, until it has set the access token; kept when it fails. */
     restore: undefined as Promise<void> | undefined,
   }))
@@ -112,11 +114,14 @@ export const AuthCoreStoreModel = types
     setRestore(restore: Promise<void> | undefined) {
       self.restore = restore
     },
+    /** Nothing of the session stays in memory or in the snapshot: the next member starts clean. */
     clearSession() {
+      self.sessionGeneration += 1
       self.hasSignedIn = false
       self.accessToken = ""
       self.idToken = ""
       self.profile = undefined
+      self.cosmosAddresses.clear()
     },
   }))
   .actions((self) => {
@@ -124,13 +129,20 @@ export const AuthCoreStoreModel = types
     const storage = () => self.env.account.secureCredentials
 
     const setupWallet = async (accessToken: string) => {
+      const generation = self.sessionGeneration
       const { addresses } = await api().setupWallet(accessToken)
-      self.setCosmosAddresses(addresses)
+      if (generation === self.sessionGeneration) self.setCosmosAddresses(addresses)
     }
 
     const adoptTokens = async (refreshToken?: string, accessToken?: string, idToken?: string) => {
+      const generation = self.sessionGeneration
       const result = await api().setupModules(refreshToken, accessToken)
+      if (generation !== self.sessionGeneration) return
       self.setTokens(result.accessToken, idToken ?? "")
+      // A refreshed token goes back to storage, so the next start does not begin from a stale one.
+      if (result.accessToken && result.accessToken !== accessToken) {
+        await storage().save(TOKEN_USER_NAMES.access_token, result.accessToken, self.getCredentialKeyFor("access_token"))
+      }
     }
 
     const saveTokens = (tokens: Record<TokenName, string>) =>
@@ -140,19 +152,39 @@ export const AuthCoreStoreModel = types
       if (self.restore) await self.restore
     }
 
+    /**
+     * Ends the session everywhere: in memory, at the identity service (with the given token when the
+     * bearer was never set) and in secure storage. Every step runs even when one fails.
+     */
+    const endSession = async (accessToken?: string) => {
+      self.clearSession()
+      const results = await Promise.allSettled([
+        api().signOut(accessToken),
+        ...TOKEN_NAMES.map((name) => storage().reset(self.getCredentialKeyFor(name))),
+      ])
+      const failure = results.find((result): result is PromiseRejectedResult => result.status === "rejected")
+      if (failure) throw failure.reason
+    }
+
     /** Sign-in and registration share the widget; only its first page differs. */
     const signInWithWidget = flow(function* (initialScreen: "signin" | "register") {
       const result: AuthCoreSignInResult = yield api().signIn({ language: self.normalizedLanguage, initialScreen })
       self.setHasSignedIn(true)
       // A failed restore is over once a sign-in brings tokens of its own.
       self.setRestore(undefined)
-      self.setProfile(result.currentUser)
-      yield Promise.all([
-        adoptTokens(result.refreshToken, result.accessToken, result.idToken),
-        // The widget's own token: the adopted one may still be refreshing.
-        setupWallet(result.accessToken),
-        saveTokens({ refresh_token: result.refreshToken, access_token: result.accessToken, id_token: result.idToken }),
-      ])
+      try {
+        self.setProfile(result.currentUser)
+        yield Promise.all([
+          adoptTokens(result.refreshToken, result.accessToken, result.idToken),
+          // The widget's own token: the adopted one may still be refreshing.
+          setupWallet(result.accessToken),
+          saveTokens({ refresh_token: result.refreshToken, access_token: result.accessToken, id_token: result.idToken }),
+        ])
+      } catch (error) {
+        // Live tokens of a sign-in that went no further must not stay behind, here or at the service.
+        yield endSession(result.accessToken).catch(() => undefined)
+        throw error
+      }
     })
 
     const fetchCurrentUser = flow(function* () {
@@ -163,7 +195,7 @@ export const AuthCoreStoreModel = types
 
     return {
       openSettingsWidget(options: AuthcoreWidgetOptions = {}) {
-        api().openSettingsWidget({ ...self.defaultWidgetOptions, ...options })
+        return api().openSettingsWidget({ ...self.defaultWidgetOptions, ...options })
       },
       signIn: () => signInWithWidget("signin"),
       register: () => signInWithWidget("register"),
@@ -173,10 +205,13 @@ export const AuthCoreStoreModel = types
       }),
       resume: flow(function* () {
         let walletSetup: Promise<void> = Promise.resolve()
+        const generation = self.sessionGeneration
         const restore = (async () => {
           const entries = await Promise.all(TOKEN_NAMES.map((name) => storage().load(self.getCredentialKeyFor(name))))
           const [refreshToken, accessToken, idToken] = entries.map((entry) => entry.password ?? undefined)
           await adoptTokens(refreshToken, accessToken, idToken)
+          // Signed out while the tokens were loading: the member stays signed out.
+          if (generation !== self.sessionGeneration) return
           self.setHasSignedIn(true)
           // Started before anyone waiting for the restore goes on, so that its first, local step
           // (the key-vault signer) exists when a waiter signs right away.
@@ -202,15 +237,9 @@ export const AuthCoreStoreModel = types
         if (!result.currentUser.id || result.currentUser.id !== profile?.id) throw new Error(REAUTH_ACCOUNT_UNMATCH)
         return result
       }),
+      // Every step runs even when the service cannot be reached: the tokens must leave the device.
       signOut: flow(function* () {
-        self.clearSession()
-        // Every step runs even when the service cannot be reached: the tokens must leave the device.
-        const results: PromiseSettledResult<unknown>[] = yield Promise.allSettled([
-          api().signOut(),
-          ...TOKEN_NAMES.map((name) => storage().reset(self.getCredentialKeyFor(name))),
-        ])
-        const failure = results.find((result): result is PromiseRejectedResult => result.status === "rejected")
-        if (failure) throw failure.reason
+        yield endSession()
       }),
     }
   })

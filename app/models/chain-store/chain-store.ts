@@ -10,6 +10,7 @@ import {
   CosmosRedelegationResult,
   extractCoinFromCosmosCoinList,
 } from "../../utils/cosmos"
+import { isNotFoundOnChain } from "../../services/cosmos"
 import { logError } from "../../utils/logging"
 
 export const MISSING_WALLET_ADDRESS = "MISSING_WALLET_ADDRESS"
@@ -45,7 +46,6 @@ type FetchingFlag = (typeof FETCHING_FLAGS)[number]
 
 const logFailure = (action: string, error: unknown) => logError(`Error occurs in ChainStore.${action}: ${error}`)
 
-const isNotFound = (error: unknown) => String((error as Error)?.message ?? error).includes("code = NotFound")
 
 export const ChainStoreModel = types
   .model("ChainStore")
@@ -339,7 +339,7 @@ export const ChainStoreModel = types
             )
           } catch (error) {
             // The chain answers "not found" once the last entry has completed: nothing is unbonding.
-            if (!isNotFound(error)) throw error
+            if (!isNotFoundOnChain(error)) throw error
             self.setDelegation("unbonding", validator.operatorAddress, 0)
           }
         },

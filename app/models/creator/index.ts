@@ -1,1 +1,2 @@
 export * from "./creator"
+export * from "./staleness"

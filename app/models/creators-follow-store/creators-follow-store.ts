@@ -1,5 +1,6 @@
 import { Instance, types } from "mobx-state-tree"
 
+/** Whom the signed-in member follows, by Quober ID; an ID without an entry is not followed. */
 export const CreatorsFollowStoreModel = types
   .model("CreatorsFollowStore")
   .props({
@@ -8,6 +9,9 @@ export const CreatorsFollowStoreModel = types
   .actions((self) => ({
     update(quoberID: string, isFollowing: boolean) {
       self.settings.set(quoberID, isFollowing)
+    },
+    updateAll(settings: Record<string, boolean>) {
+      self.settings.replace(settings)
     },
     reset() {
       self.settings.clear()

@@ -1,4 +1,4 @@
-import { AppConfig } from "../../services/config"
+import { APP_CONFIG, AppConfig } from "../../services/config"
 import { AuthCoreAPI, AuthcoreWidgetHost, setAuthcoreWidgetHost } from "../../services/authcore"
 import { defaultAuthcoreWidgetHost } from "../../services/authcore-widget"
 import { KovrinAPI, OrvantaAPI, PlenkoAPI, PlenkoChainAPI, setupCommonApiConfig } from "../../services/api"
@@ -14,6 +14,8 @@ import {
   RemoteConfigClient,
 } from "../../services/platform"
 import { initCrashReporter } from "../../utils/logging"
+import { i18n } from "../../i18n"
+import { color, palette } from "../../theme"
 
 /** Vendor services that a test or the sandbox may stand in for. */
 export interface EnvironmentServices {
@@ -22,6 +24,17 @@ export interface EnvironmentServices {
   attribution?: AttributionService
   account?: Partial<AccountPlatform>
   authcoreWidgetHost?: AuthcoreWidgetHost
+  /** Build settings laid over the built-in table, as an EXPO_PUBLIC_* value would set them. */
+  buildSettings?: Record<string, string>
+}
+
+let hasWarnedUnpinnedVault = false
+
+/** A build without the vault's identity trusts whoever answers for the gateway; said once per process. */
+function warnUnpinnedVaultOnce() {
+  if (hasWarnedUnpinnedVault) return
+  hasWarnedUnpinnedVault = true
+  console.warn("AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is taken from its gateway unchecked")
 }
 
 /** The one holder of the configuration and every service client, created once per process. */
@@ -40,10 +53,22 @@ export class Environment {
 
   constructor(services: EnvironmentServices = {}) {
     this.devTool = services.devTool ?? new NoDevTool()
-    this.appConfig = new AppConfig(services.remoteConfig)
+    this.appConfig = new AppConfig(services.remoteConfig, { ...APP_CONFIG, ...services.buildSettings })
     this.branchIO = new BranchIO(services.attribution)
     this.account = createAccountPlatform(services.account)
     setAuthcoreWidgetHost(services.authcoreWidgetHost ?? defaultAuthcoreWidgetHost)
+  }
+
+  /** A setting as text, `fallback` when unset: the one way the app reads a text setting. */
+  getText(key: string, fallback = ""): string {
+    return this.appConfig.getText(key, fallback)
+  }
+
+  /** A setting as an integer, `fallback` when unset or 0; a value that holds none gives the built-in value. */
+  getInteger(key: string, fallback: number): number
+  getInteger(key: string, fallback?: number): number | undefined
+  getInteger(key: string, fallback?: number): number | undefined {
+    return this.appConfig.getInteger(key, fallback)
   }
 
   async setup() {
@@ -51,11 +76,18 @@ export class Environment {
     await this.appConfig.setup()
     await this.branchIO.setup()
 
-    const text = (key: string) => String(this.appConfig.getValue(key) ?? "")
+    const text = (key: string) => this.getText(key)
     if (text("CRASH_REPORTER_DSN")) {
       initCrashReporter(text("CRASH_REPORTER_DSN"), text("CRASH_REPORTER_ENV"))
     }
-    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"))
+    const clusterIdentity = text("AUTHCORE_CLUSTER_IDENTITY")
+    if (!clusterIdentity) warnUnpinnedVaultOnce()
+    this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"), clusterIdentity, {
+      locale: i18n.locale,
+      company: "Orvanta",
+      primaryColour: color.primary,
+      dangerColour: palette.angry,
+    })
     // The clients fix their headers at set-up, so the device id must be known first.
     await setupCommonApiConfig()
     this.kovrinAPI.setup(text("KOVRIN_API_URL"))

@@ -11,7 +11,7 @@ export const ExperimentalFeatureStoreModel = types
   .views((self) => ({
     get shouldWalletConnectEnabled() {
       // Compared with the text: a JSON true from the remote override reads as off.
-      return self.env.appConfig.getValue("WALLET_CONNECT_ENABLE") === "true"
+      return self.env.getText("WALLET_CONNECT_ENABLE") === "true"
     },
   }))
   .views((self) => ({

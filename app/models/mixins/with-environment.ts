@@ -7,13 +7,9 @@ export const withEnvironment = (self: IStateTreeNode) => ({
     get env() {
       return getEnv<Environment>(self)
     },
-    /** Absent, empty, zero and false all read as unset. */
     getConfig(key: string, fallback = "") {
-      const value = getEnv<Environment>(self).appConfig.getValue(key)
-      return value ? String(value) : fallback
+      return getEnv<Environment>(self).getText(key, fallback)
     },
-    getNumericConfig(key: string, fallback?: number) {
-      return getEnv<Environment>(self).appConfig.getNumericValue(key, fallback)
-    },
+    getNumericConfig: ((key: string, fallback?: number) => getEnv<Environment>(self).getInteger(key, fallback)) as Environment["getInteger"],
   },
 })

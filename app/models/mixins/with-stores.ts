@@ -1,9 +1,18 @@
 import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
+import type { RootStore } from "../root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
 import type { ExperimentalFeatureStore } from "../experimental-feature-store"
 import type { NavigationStore } from "../navigation-store"
 import type { User } from "../user"
+import type { Content, ContentData } from "../content"
+import type { ContentsStore } from "../contents-store"
+import type { ContentBookmark, ContentBookmarksStore } from "../content-bookmarks-store"
+import type { Creator } from "../creator"
+import type { CreatorsStore } from "../creators-store"
+import type { CreatorsFollowStore } from "../creators-follow-store"
+
+// The return types are written out: the stores these mixins reach hold models that use the mixins.
 
 export const withCurrentUser = (self: IStateTreeNode) => ({
   views: {
@@ -18,18 +27,18 @@ export const withCurrentUser = (self: IStateTreeNode) => ({
 
 export const withContentsStore = (self: IStateTreeNode) => ({
   views: {
-    get contentsStore() {
+    get contentsStore(): ContentsStore {
       return rootOf(self).contentsStore
     },
-    getContentFromURL(url: string) {
+    getContentFromURL(url: string): Content | undefined {
       return rootOf(self).contentsStore.getContentFromURL(url)
     },
   },
   actions: {
-    createContentFromData(data: Record<string, unknown>) {
+    createContentFromData(data: ContentData): Content | undefined {
       return rootOf(self).contentsStore.createItemFromData(data)
     },
-    createContentFromURL(url: string) {
+    createContentFromURL(url: string | undefined): Content | undefined {
       return rootOf(self).contentsStore.createItemFromURL(url)
     },
   },
@@ -37,14 +46,14 @@ export const withContentsStore = (self: IStateTreeNode) => ({
 
 export const withContentBookmarksStore = (self: IStateTreeNode) => ({
   views: {
-    get contentBookmarksStore() {
+    get contentBookmarksStore(): ContentBookmarksStore {
       return rootOf(self).contentBookmarksStore
     },
-    checkIsBookmarkedURL(url: string) {
+    checkIsBookmarkedURL(url: string): boolean {
       const bookmark = rootOf(self).contentBookmarksStore.items.get(url)
       return !!bookmark && !bookmark.willBeDeleted
     },
-    getBookmarkByURL(url: string) {
+    getBookmarkByURL(url: string): ContentBookmark | undefined {
       return rootOf(self).contentBookmarksStore.items.get(url)
     },
   },
@@ -57,13 +66,13 @@ export const withContentBookmarksStore = (self: IStateTreeNode) => ({
 
 export const withCreatorsStore = (self: IStateTreeNode) => ({
   views: {
-    get creatorsStore() {
+    get creatorsStore(): CreatorsStore {
       return rootOf(self).creatorsStore
     },
   },
   actions: {
-    createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}) {
-      const root = rootOf(self)
+    createCreatorFromQuoberID(quoberID: string, options: { isFollowing?: boolean } = {}): Creator {
+      const root: RootStore = rootOf(self)
       const creator = root.creatorsStore.createCreatorFromQuoberID(quoberID)
       if (typeof options.isFollowing === "boolean") {
         root.creatorsFollowStore.update(creator.quoberID, options.isFollowing)
@@ -75,7 +84,7 @@ export const withCreatorsStore = (self: IStateTreeNode) => ({
 
 export const withCreatorsFollowStore = (self: IStateTreeNode) => ({
   views: {
-    get creatorsFollowStore() {
+    get creatorsFollowStore(): CreatorsFollowStore {
       return rootOf(self).creatorsFollowStore
     },
   },

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, TabActions } from "@react-navigation/routers"
 import { NavigationStoreModel, NavigationActionEvent } from "./navigation-store"
+import type { RouteName } from "./navigator-tree"
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
 
 const screenViews = (analytics: ReturnType<typeof recordAnalytics>) =>
@@ -85,14 +86,14 @@ describe("NavigationStore", () => {
     ["the NFT tab", ["NFT"], ["App", "Main", "Dashboard", "Dashboard"]],
     ["the first settings screen", ["Settings"], ["App", "Main", "Dashboard", "Dashboard"]],
     ["the home screen", [], ["App", "Main", "Dashboard", "Dashboard"]],
-  ])("goes back from %s as the navigators do", (_case, routeNames, expected) => {
+  ] as [string, RouteName[], string[]][])("goes back from %s as the navigators do", (_case, routeNames, expected) => {
     const store = signedInStore()
     for (const routeName of routeNames) store.navigateTo({ routeName })
     store.dispatch(CommonActions.goBack())
     expect(focusedNames(store)).toEqual(expected)
   })
 
-  it.each(["AuthLoading", "Auth"])("stays on %s when going back", (routeName) => {
+  it.each<RouteName>(["AuthLoading", "Auth"])("stays on %s when going back", (routeName) => {
     const store = NavigationStoreModel.create({})
     store.navigateTo({ routeName })
     const before = store.state
@@ -141,6 +142,14 @@ describe("NavigationStore", () => {
       { screen_class: "SignIn", screen_name: "SignIn" },
     ])
     expect(focusedNames(store)).toEqual(["Auth", "SignIn"])
+  })
+
+  it("keeps the shown state when an action from the start state gives none", () => {
+    const store = signedInStore()
+    store.navigateTo({ routeName: "Receive" })
+    const before = store.state
+    expect(store.dispatch(CommonActions.goBack(), false)).toBe(true)
+    expect(store.state).toBe(before)
   })
 
   it("goes back to the start state on reset", () => {

@@ -1,6 +1,7 @@
 import { Instance, types } from "mobx-state-tree"
 import { CommonActions, NavigationAction, NavigationState } from "@react-navigation/routers"
 import { setAnalyticsCurrentScreen } from "../../utils/analytics"
+import type { RouteName } from "./navigator-tree"
 import { rootRouter } from "./root-router"
 
 export type { NavigationAction, NavigationState }
@@ -27,7 +28,7 @@ export interface NavigationSubscription {
 
 /** A navigate record; `action` navigates further, to a route inside the navigator of `routeName`. */
 export interface NavigateParams {
-  routeName: string
+  routeName: RouteName
   params?: Record<string, unknown>
   action?: NavigateParams
 }
@@ -108,9 +109,9 @@ export const NavigationStoreModel = NavigationEvents.named("NavigationStore")
     dispatch(action: NavigationAction, useCurrentState = true) {
       const lastState = useCurrentState ? self.state : undefined
       const base = lastState ?? createDefaultState()
+      // An action that gives no state leaves the shown state as it is, even when asked from the start state.
       const next = rootRouter.getStateForAction(base, action)
       if (next) self.state = fromRouter(next)
-      else if (!lastState) self.state = base
       self.fireSubscribers(action, lastState, self.state)
       const leafName = leafRouteOf(self.state).name
       if (!lastState || leafRouteOf(lastState).name !== leafName) {

@@ -38,7 +38,9 @@ export function createNavigatorRouter(tree: NavigatorTree): AnyRouter {
 
 function createNode(tree: NavigatorTree): NavigatorNode {
   const children: Record<string, NavigatorNode> = {}
-  for (const [routeName, child] of Object.entries(tree.children)) children[routeName] = createNode(child)
+  for (const [routeName, child] of Object.entries<NavigatorTree | undefined>(tree.children)) {
+    if (child) children[routeName] = createNode(child)
+  }
   return {
     tree,
     router: createNavigatorRouter(tree),

@@ -1,7 +1,7 @@
-import { Alert, AlertButton } from "react-native"
 import { RootStoreModel } from "./root-store"
 import { Environment } from "../environment"
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
 
 const createRoot = () =>
   RootStoreModel.create(
@@ -18,11 +18,14 @@ const createRoot = () =>
   )
 
 describe("RootStore expired session", () => {
-  let alert: jest.SpyInstance
+  let alerts: ReturnType<typeof recordAlerts>
   beforeEach(() => {
-    alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
+    alerts = recordAlerts()
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => {
+    alerts.restore()
+    jest.restoreAllMocks()
+  })
 
   it("logs each report but shows one alert for two in a row, titled with the first label", async () => {
     const analytics = recordAnalytics()
@@ -34,16 +37,15 @@ describe("RootStore expired session", () => {
       { name: "AppUnauthenticatedError", params: { type: "Authcore", error: "Error: 401" } },
       { name: "AppUnauthenticatedError", params: { type: "kovrin.example" } },
     ])
-    expect(alert).toHaveBeenCalledTimes(1)
-    expect(alert.mock.calls[0][0]).toBe("Session Expired [Authcore]")
-    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false })
+    expect(alerts.shown).toHaveLength(1)
+    expect(alerts.shown[0].title).toBe("Session Expired [Authcore]")
+    expect(alerts.shown[0].options).toEqual({ cancelable: false })
   })
 
   it("resets the member's stores on confirmation, keeps the rest, and can alert again", async () => {
     const root = createRoot()
     root.handleUnauthenticatedError("Authcore")
-    const [confirm] = alert.mock.calls[0][2] as AlertButton[]
-    confirm.onPress?.()
+    alerts.press("Confirm")
     const { state } = root.navigationStore
     expect(state.routes[state.index].name).toBe("Auth")
     expect(root.navigationStore.findCurrentRoute().routeName).toBe("SignIn")
@@ -55,7 +57,7 @@ describe("RootStore expired session", () => {
     expect(root.experimentalFeatureStore.isWalletConnectEnabled).toBe(false)
     expect(root.chainStore?.id).toBe("plenko-mainnet-2")
     root.handleUnauthenticatedError("Authcore")
-    expect(alert).toHaveBeenCalledTimes(2)
+    expect(alerts.shown).toHaveLength(2)
   })
 
   it("follows the merged configuration for the version check", () => {

@@ -1,5 +1,5 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import { withEnvironment } from "../mixins"
 import { ChainStoreModel } from "../chain-store"
 import { VantorQuoberStakingStoreModel } from "../vantor-quober-staking-store"
@@ -70,6 +70,8 @@ export const RootStoreModel = types
     /** Clears the member's data; the member record and identity session are the user store's to clear. */
     async reset() {
       self.isShowUnauthenticatedAlert = false
+      // The sign-in screen waits while this flag is up; after an expired session it must be usable.
+      self.userStore.authCore.setHasSignedIn(false)
       self.navigationStore.navigateTo({ routeName: "Auth" })
       self.creatorsFollowStore.reset()
       self.vantorQuoberStakingStore.reset()
@@ -92,7 +94,7 @@ export const RootStoreModel = types
       logAnalyticsEvent("UnauthenticatedError", params)
       if (self.isShowUnauthenticatedAlert) return
       self.setIsShowUnauthenticatedAlert(true)
-      Alert.alert(
+      showAlert(
         translate("UnauthenticatedAlert.title", { type }),
         translate("UnauthenticatedAlert.message"),
         [{ text: translate("common.confirm"), onPress: () => self.reset() }],

@@ -1,13 +1,15 @@
 import { getSnapshot } from "mobx-state-tree"
 import { setupRootStore } from "./setup-root-store"
 import { MemoryStorage } from "../../../test/fakes/memory-storage"
+import { FakeRemoteConfig } from "../../../test/fakes/remote-config"
 
 const settle = () => new Promise((done) => setTimeout(done, 20))
 
-const start = async (stored?: unknown) => {
+const start = async (stored?: unknown, apiConfig?: Record<string, unknown>) => {
   const storage = new MemoryStorage()
   if (stored !== undefined) storage.items.set("root", JSON.stringify(stored))
-  const rootStore = await setupRootStore({ storage })
+  const remoteConfig = apiConfig && new FakeRemoteConfig(JSON.stringify(apiConfig))
+  const rootStore = await setupRootStore({ storage, remoteConfig })
   return { rootStore, storage, saved: () => JSON.parse(storage.items.get("root") ?? "null") }
 }
 
@@ -66,14 +68,14 @@ describe("setupRootStore", () => {
     expect(rootStore.userStore.appRatingCooldown).toBe(expected)
   })
 
-  it("wires the clients' expired-session callbacks to the root", async () => {
-    const { rootStore } = await start()
+  it("wires the clients' expired-session callbacks to the root, naming the operator site by its configured host", async () => {
+    const { rootStore } = await start(undefined, { KOVRIN_API_URL: "https://members.operator.example.org/api" })
     const handle = jest.spyOn(rootStore, "handleUnauthenticatedError").mockImplementation(() => undefined)
     rootStore.env.authCoreAPI.callbacks.unauthorized?.("401")
     rootStore.env.kovrinAPI.config.onUnauthenticated?.("forbidden")
     expect(handle.mock.calls).toEqual([
       ["Authcore", "401"],
-      ["kovrin.example", "forbidden"],
+      ["members.operator.example.org", "forbidden"],
     ])
   })
 })

@@ -1,7 +1,7 @@
 import { onSnapshot } from "mobx-state-tree"
 import { createEnvironment, Environment, EnvironmentServices } from "../environment"
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store"
-import { KOVRIN_DOMAIN_LABEL } from "../../services/config"
+import { hostOf } from "../../services/config"
 import { createSerialSaver, load } from "../../utils/storage"
 import { logError } from "../../utils/logging"
 import { KeyValueStorage, keyValueStorage } from "../../services/platform"
@@ -13,17 +13,16 @@ export interface SetupRootStoreOptions extends EnvironmentServices {
 }
 
 export function createRootStore(env: Environment, loaded: unknown): RootStore {
-  const config = env.appConfig
-  const chainId = String(config.getValue("COSMOS_CHAIN_ID") ?? "")
+  const chainId = env.getText("COSMOS_CHAIN_ID")
   const snapshot: RootStoreSnapshotIn = { ...((loaded ?? {}) as RootStoreSnapshotIn) }
   if (snapshot.chainStore) {
     if (snapshot.chainStore.id !== chainId) throw new Error(CHAIN_HAS_CHANGED)
   } else {
     snapshot.chainStore = {
       id: chainId,
-      denom: String(config.getValue("COSMOS_DENOM") ?? ""),
-      fractionDenom: String(config.getValue("COSMOS_FRACTION_DENOM") ?? ""),
-      fractionDigits: parseInt(String(config.getValue("COSMOS_FRACTION_DIGITS") ?? ""), 10),
+      denom: env.getText("COSMOS_DENOM"),
+      fractionDenom: env.getText("COSMOS_FRACTION_DENOM"),
+      fractionDigits: env.getInteger("COSMOS_FRACTION_DIGITS", 0),
     }
   }
   const rootStore = RootStoreModel.create(snapshot, env)
@@ -34,7 +33,8 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
   const onExpired = (label: string) => (error?: unknown) => rootStore.handleUnauthenticatedError(label, error)
   env.authCoreAPI.callbacks.unauthenticated = onExpired("Authcore")
   env.authCoreAPI.callbacks.unauthorized = onExpired("Authcore")
-  env.kovrinAPI.config.onUnauthenticated = onExpired(KOVRIN_DOMAIN_LABEL)
+  // The alert names the operator site by the host it is reached at.
+  env.kovrinAPI.config.onUnauthenticated = onExpired(hostOf(env.getText("KOVRIN_API_URL")))
   env.branchIO.setDeepLinkHandler((event) => rootStore.deepLinkHandleStore.openBranchDeepLink(event))
 
   const { userStore } = rootStore
@@ -49,7 +49,7 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
 export async function setupRootStore(options: SetupRootStoreOptions = {}): Promise<RootStore> {
   const { storage = keyValueStorage, ...services } = options
   const env = await createEnvironment(services)
-  const key = String(env.appConfig.getValue("ROOT_STATE_STORAGE_KEY") ?? "root")
+  const key = env.getText("ROOT_STATE_STORAGE_KEY", "root")
 
   let rootStore: RootStore
   try {

@@ -1,1 +1,2 @@
 export * from "./statistics-rewarded-store"
+export * from "./statistics-rewarded-week"

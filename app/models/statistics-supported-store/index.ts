@@ -1,1 +1,2 @@
 export * from "./statistics-supported-store"
+export * from "./statistics-supported-week"

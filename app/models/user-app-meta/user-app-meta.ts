@@ -37,7 +37,7 @@ export const IntroContentModel = types
   .extend(withEnvironment)
   .views((self) => ({
     get list(): string[] {
-      return parseIdList(self.env.appConfig.getValue("INTRO_CONTENT_SUPERLIKE_ID_LIST"))
+      return parseIdList(self.env.getText("INTRO_CONTENT_SUPERLIKE_ID_LIST"))
     },
   }))
   .views((self) => ({

@@ -1,4 +1,4 @@
-import { KOVRIN_DOMAIN_LABEL } from "../../services/config"
+import { KOVRIN_DOMAIN } from "../../services/config"
 
 // Settings of the build, not of the remote configuration.
 
@@ -8,4 +8,4 @@ export const ANDROID_PACKAGE_NAME = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME
 /** The support-chat service's host of its embedded chat page. */
 export const CRISP_CHAT_HOST = process.env.EXPO_PUBLIC_CRISP_CHAT_HOST || "https://go.crisp.chat"
 /** Where members find help when no support chat is configured. */
-export const HELP_SITE_URL = process.env.EXPO_PUBLIC_HELP_SITE_URL || `https://help.${KOVRIN_DOMAIN_LABEL}`
+export const HELP_SITE_URL = process.env.EXPO_PUBLIC_HELP_SITE_URL || `https://help.${KOVRIN_DOMAIN}`

@@ -6,7 +6,7 @@ import { MEMBER, MemberSandbox, SANDBOX_PII_SALT, startMemberSandbox } from "../
 import { FakeSharedSecureStorage } from "../../../test/fakes/phone"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { stringifySortedJSON } from "../../services/authcore-vault"
-import { atUtcOffset } from "../../services/api/test-config"
+import { atUtcOffset } from "../../../test/helpers/api-config"
 import type { RootStore } from "../root-store"
 import { LoginRecord } from "./user-store"
 
@@ -244,6 +244,20 @@ describe("UserStore sign-out", () => {
     expect(getSnapshot(userStore().appMeta)).toMatchObject({ isNew: undefined, isEmailVerified: false, firstOpenTs: 0 })
     expect(kovrin().requestsTo("POST", "/api/users/logout")).toHaveLength(1)
     expect(app.navigationStore.findCurrentRoute().routeName).toBe("SignIn")
+  })
+
+  it("ends the web front's session too, before its cookies leave the jar", async () => {
+    await signInMember()
+    sandbox.phone.cookieStore.cookies.set(sandbox.orvanta.baseURL, { orvanta_session: { name: "orvanta_session", value: "s1" } })
+    let jarAtLogout = -1
+    sandbox.orvanta.server.on("POST", "/api/v2/users/logout", () => {
+      jarAtLogout = sandbox.phone.cookieStore.cookies.size
+      return { body: "", headers: { "Set-Cookie": "orvanta_session=; Max-Age=0; Path=/" } }
+    })
+    await userStore().logout()
+    expect(sandbox.orvanta.server.requestsTo("POST", "/api/v2/users/logout")).toHaveLength(1)
+    expect(jarAtLogout).toBeGreaterThan(0)
+    expect(sandbox.phone.cookieStore.cookies.size).toBe(0)
   })
 
   it("does nothing on a second logout while the first runs", async () => {

@@ -24,13 +24,14 @@ import { stringifySortedJSON } from "../../services/authcore-vault"
 import type { PickedImage, TrackingStatus } from "../../services/platform"
 import { logoutAnalyticsUser, updateAnalyticsUser } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
-import { classifyNFTEvent, NFTEventRecord, UNSEEN_EVENT_CLASSES } from "./nft-event-class"
+import { copySessionCookie, removeSessionCookieCopy } from "./session-cookie-copy"
+import { createStepRunner, StepRunner } from "./step-runner"
+import { countUnseenEvents } from "./unseen-event-count"
 import { ANDROID_PACKAGE_NAME, APP_STORE_ID, CRISP_CHAT_HOST, HELP_SITE_URL } from "./user-store-settings"
 
 const DEFAULT_APP_RATING_COOLDOWN = 5
 
-/** The operator site's session cookie, handed to the share extension under its own name. */
-export const SHARED_AUTH_COOKIE = "plenko_auth"
+export { SHARED_AUTH_COOKIE } from "./session-cookie-copy"
 
 export const USER_NOT_FOUND = "USER_NOT_FOUND"
 export const APP_RATE_ERROR = "APP_RATE_ERROR"
@@ -65,22 +66,6 @@ const NFT_EVENT_LIMIT = 100
 
 type UserInfoReplies = [ApiResult<KovrinUserInfo>, ApiResult<KovrinSuperLikeStatus>]
 
-/** The error code a problem is raised as. */
-/** Runs every step, collecting failures instead of stopping at the first. */
-function createStepRunner() {
-  const failures: unknown[] = []
-  return {
-    failures,
-    async run(step: () => unknown) {
-      try {
-        await step()
-      } catch (error) {
-        failures.push(error)
-      }
-    },
-  }
-}
-
 const listOf = <T>(result: ApiResult<T[] | undefined>): T[] => (result.kind === "ok" && Array.isArray(result.data) ? result.data : [])
 
 export const UserStoreModel = types
@@ -106,8 +91,12 @@ export const UserStoreModel = types
     get hasPromptedAppRating() {
       if (self.appRatingLastPromptedVersion === undefined) return false
       const prompted = parseLeadingInteger(self.appRatingLastPromptedVersion) ?? NaN
-      const minimum = parseLeadingInteger(self.getConfig("APP_RATING_MIN_VERSION", "0")) ?? 0
+      const minimum = self.getNumericConfig("APP_RATING_MIN_VERSION", 0)
       return prompted >= minimum
+    },
+    /** Changes whenever a member's session ends; async steps compare it before they write. */
+    get sessionGeneration() {
+      return self.authCore.sessionGeneration
     },
     get shouldTrackUser() {
       return self.trackingStatus === "authorized" || self.trackingStatus === "unavailable"
@@ -147,10 +136,11 @@ export const UserStoreModel = types
     setUserInfoReplies(replies: Promise<UserInfoReplies> | undefined) {
       self.userInfoReplies = replies
     },
-    /** Ends the member's presence here: no member record, no identity session flag. */
+    /** Ends the member's presence here: no member record, no identity session in memory, no request to wait for. */
     removeCurrentUser() {
-      self.authCore.setHasSignedIn(false)
+      self.authCore.clearSession()
       self.currentUser = undefined
+      self.userInfoReplies = undefined
     },
     resetAppMeta() {
       applySnapshot(self.appMeta, {})
@@ -189,7 +179,7 @@ export const UserStoreModel = types
       self.appMeta.isNew = isNew
     },
     startAppRatingCooldown() {
-      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN) ?? DEFAULT_APP_RATING_COOLDOWN
+      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN)
     },
     reduceAppRatingCooldown() {
       self.appRatingCooldown -= 1
@@ -212,28 +202,19 @@ export const UserStoreModel = types
         .catch(logError)
     }
 
-    /** The share extension signs in with the operator site's cookie, kept in the shared keychain. */
-    const handOverSessionCookie = async () => {
-      const shared = phone().sharedSecureStorage
-      if (!shared.isAvailable) return
-      try {
-        const cookies = await phone().cookieStore.get(env().kovrinAPI.baseURL)
-        const cookie = cookies[SHARED_AUTH_COOKIE]
-        if (cookie) await shared.setItem(SHARED_AUTH_COOKIE, JSON.stringify(cookie))
-      } catch {
-        // The extension then asks the member to open the app first; nothing to tell here.
-      }
-    }
-
-    const removeSessionCookieCopy = async () => {
-      const shared = phone().sharedSecureStorage
-      if (shared.isAvailable) await shared.removeItem(SHARED_AUTH_COOKIE)
-    }
-
     const askReferrer = function* () {
       const referrer: string | undefined = yield env().branchIO.getAppReferrer()
       self.setAppReferrer(referrer ?? "")
       return referrer ? { appReferrer: referrer } : {}
+    }
+
+    /** What the device keeps of a member past the session itself: the wallet, the web front's session, the cookies. */
+    const forgetMemberOnDevice = async (steps: StepRunner) => {
+      rootOf(self).chainStore?.reset()
+      // Left open, the web front's session would greet the next member on this device as this one;
+      // its logout needs its cookie, so the jar is emptied after it.
+      await steps.run(() => env().orvantaAPI.logout())
+      await steps.run(() => phone().cookieStore.clearAll())
     }
 
     const logout = flow(function* () {
@@ -243,12 +224,14 @@ export const UserStoreModel = types
       startRootReset()
       // Every clean-up step runs, so that no part of the member's identity outlives a failed one.
       const steps = createStepRunner()
+      // The site's logout needs its cookie, so the jar is emptied after it.
       yield Promise.all([steps.run(() => env().kovrinAPI.logout()), steps.run(() => self.authCore.signOut())])
+      yield forgetMemberOnDevice(steps)
       yield steps.run(() => env().branchIO.setUserIdentity())
       yield steps.run(() => logoutAnalyticsUser())
       self.setIsSigningOut(false)
       self.resetAppMeta()
-      yield steps.run(removeSessionCookieCopy)
+      yield steps.run(() => removeSessionCookieCopy(phone()))
       if (steps.failures.length) {
         steps.failures.forEach((failure) => logError(failure))
         throw steps.failures[0]
@@ -279,6 +262,8 @@ export const UserStoreModel = types
         throwProblem(result)
       }),
       fetchUserInfo: flow(function* () {
+        const generation = self.sessionGeneration
+        const isCurrent = () => generation === self.sessionGeneration
         const kovrin = env().kovrinAPI
         let replies = self.userInfoReplies
         if (!replies) {
@@ -287,7 +272,10 @@ export const UserStoreModel = types
         }
         try {
           const [userInfo, superLikeStatus]: UserInfoReplies = yield replies
-          yield handOverSessionCookie()
+          // Signed out while the replies were on their way: they belong to nobody now.
+          if (!isCurrent()) return
+          yield copySessionCookie(phone(), kovrin.baseURL, isCurrent)
+          if (!isCurrent()) return
           if (userInfo.kind === "unauthorized") {
             yield logout()
             return
@@ -345,16 +333,19 @@ export const UserStoreModel = types
         // The account is gone: whatever fails from here on, nothing of the member may stay behind.
         const steps = createStepRunner()
         yield Promise.all([steps.run(() => logoutAnalyticsUser()), steps.run(() => self.authCore.signOut())])
+        yield forgetMemberOnDevice(steps)
         yield steps.run(() => env().branchIO.setUserIdentity())
         self.resetAppMeta()
         self.removeCurrentUser()
         startRootReset()
-        yield steps.run(removeSessionCookieCopy)
+        yield steps.run(() => removeSessionCookieCopy(phone()))
         steps.failures.forEach((failure) => logError(failure))
         return true
       }),
       loginOrvanta: flow(function* () {
+        const generation = self.sessionGeneration
         yield self.authCore.waitForInit()
+        if (generation !== self.sessionGeneration) return
         const address = self.authCore.primaryCosmosAddress ?? ""
         const signDoc: StdSignDoc = {
           chain_id: self.getConfig("COSMOS_CHAIN_ID"),
@@ -365,6 +356,7 @@ export const UserStoreModel = types
           account_number: "0",
         }
         const { signed, signature }: SignedMemo = yield env().authCoreAPI.signAmino(signDoc, address)
+        if (generation !== self.sessionGeneration) return
         // A refused web-front login is silent: the NFT pages then ask the member to sign in there.
         yield env().orvantaAPI.login({
           signature: signature.signature,
@@ -376,6 +368,7 @@ export const UserStoreModel = types
       }),
       fetchOrvantaFollowees,
       loadUnseenEventCount: flow(function* () {
+        const generation = self.sessionGeneration
         const info: ApiResult<OrvantaUserInfo> = yield env().orvantaAPI.fetchUserInfo()
         if (info.kind !== "ok") return
         const lastSeen = info.data.eventLastSeenTs
@@ -389,27 +382,8 @@ export const UserStoreModel = types
             .then(listOf, () => []),
           ...followees.map((followee) => chain.fetchNFTClassList({ qdrnOwner: followee, reverse: true }).then(listOf, () => [])),
         ])
-        const mints = classLists.flatMap((classes, index) =>
-          classes.map((nftClass): NFTEventRecord => ({
-            action: "new_class",
-            class_id: nftClass.id,
-            nft_id: "",
-            sender: followees[index],
-            receiver: "",
-            tx_hash: "",
-            timestamp: nftClass.created_at,
-            memo: "",
-          })),
-        )
-        const count =
-          typeof lastSeen !== "number"
-            ? 0
-            : [...events, ...mints].filter(
-                (event) =>
-                  Date.parse(event.timestamp) > lastSeen &&
-                  UNSEEN_EVENT_CLASSES.includes(classifyNFTEvent(event, member, nftServiceWallet)),
-              ).length
-        self.setUnseenEventCount(count)
+        const count = countUnseenEvents({ events, followees, classLists, lastSeen, member, nftServiceWallet })
+        if (generation === self.sessionGeneration) self.setUnseenEventCount(count)
       }),
       rateApp: flow(function* () {
         let shown = false

@@ -76,6 +76,8 @@ export const WalletConnectClientModel = types
   .volatile(() => ({
     connector: undefined as Connector | undefined,
     isMobile: false,
+    /** Sign-in documents built for requests on the screen, by request id: what is shown is what is signed. */
+    loginSignDocs: new Map<number, StdSignDoc>(),
   }))
   .views((self) => ({
     get version() {
@@ -168,11 +170,13 @@ export const WalletConnectClientModel = types
         self.rejectWithMessage(request.id, V1_REFUSAL_MESSAGES[refusal])
         return
       }
-      openRequestScreen({
-        peerId: self.connector?.peerId,
-        peerMeta: self.connector?.peerMeta ?? undefined,
-        payload: { id: request.id, method: request.method, params: request.params },
-      })
+      const payload: Record<string, unknown> = { id: request.id, method: request.method, params: request.params }
+      if (request.method === "quoberId_login" && Array.isArray(request.params)) {
+        const signDoc = await self.signer.loginSignDoc(String(request.params[0]), String(request.params[1]))
+        self.loginSignDocs.set(request.id, signDoc)
+        payload.signDoc = signDoc
+      }
+      openRequestScreen({ peerId: self.connector?.peerId, peerMeta: self.connector?.peerMeta ?? undefined, payload })
     }
 
     const listenToRequests = () => {
@@ -219,8 +223,11 @@ export const WalletConnectClientModel = types
           return { result: [await signer.signAmino(params[2] as StdSignDoc, String(params[1]))] }
         case "cosmos_signDirect":
           return { result: await signer.signDirect(String(params[0]), params[1] as DirectSignDocJSON) }
-        case "quoberId_login":
-          return { result: await signer.login(String(params[0]), String(params[1])) }
+        case "quoberId_login": {
+          const signDoc = self.loginSignDocs.get(request.id) ?? (await signer.loginSignDoc(String(params[0]), String(params[1])))
+          self.loginSignDocs.delete(request.id)
+          return { result: await signer.login(signDoc) }
+        }
         default:
           return undefined
       }

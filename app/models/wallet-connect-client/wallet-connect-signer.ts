@@ -54,10 +54,15 @@ export class WalletConnectSigner {
     }
   }
 
-  /** The web front's sign-in: a memo naming the member's address, signed for the given chain. */
-  async login(chainId: string, action: string) {
-    const address = await this.addressFor(chainId)
-    const { signed, signature } = await this.signAmino(makeWalletConnectLoginSignDoc(chainId, action, address), address)
+  /** The web front's sign-in document: a memo naming the member's address on the given chain. */
+  async loginSignDoc(chainId: string, action: string) {
+    return makeWalletConnectLoginSignDoc(chainId, action, await this.addressFor(chainId))
+  }
+
+  /** Signs a sign-in document made by `loginSignDoc`, as the web front checks it. */
+  async login(signDoc: StdSignDoc) {
+    const address = await this.addressFor(signDoc.chain_id)
+    const { signed, signature } = await this.signAmino(signDoc, address)
     return {
       signature: signature.signature,
       publicKey: signature.pub_key.value,

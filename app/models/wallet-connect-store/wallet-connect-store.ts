@@ -57,6 +57,10 @@ export const WalletConnectStoreModel = types
         }))
       return [...v1, ...self.v2Client.getActiveClients]
     },
+    /** The head of the web front's sign-in memos, by which the request screen knows a sign-in. */
+    get loginMarker() {
+      return self.getConfig("ORVANTA_LOGIN_MESSAGE")
+    },
     get localizedOrvantaBaseURL() {
       const language = TRADITIONAL_CHINESE_KEYS.includes(self.activeLanguageKey) ? "zh-Hant" : "en"
       return `${self.getConfig("ORVANTA_URL")}/${language}`

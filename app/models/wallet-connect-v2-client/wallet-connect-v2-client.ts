@@ -19,6 +19,7 @@ export type SdkErrorKey = CallRequestRefusal | "USER_REJECTED_METHODS" | "USER_D
 export type WalletConnectProposal = ProposalEvent & { method: "session_proposal" }
 
 const COSMOS = "cosmos:"
+const DISCONNECT_TIMEOUT_MS = 10000
 
 /** The web application's own claim about itself; the app's web views carry the app's User-Agent. */
 export const checkIsInAppBrowser = (peerMeta?: WalletConnectPeerMeta) => COMMON_API_CONFIG.userAgent.includes(peerMeta?.name ?? "")
@@ -285,10 +286,17 @@ async function disconnect(self: { connector?: Client; sdkError(key: SdkErrorKey)
   const connector = self.connector
   if (!connector) return
   const reason = self.sdkError("USER_DISCONNECTED")
+  let timer: ReturnType<typeof setTimeout> | undefined
   try {
-    await connector.disconnect({ topic, reason })
+    // Offline, the SDK would hold the message until the relay is back; the session goes now.
+    const offline = new Promise<never>((_done, fail) => {
+      timer = setTimeout(() => fail(new Error("WALLET_CONNECT_DISCONNECT_TIMEOUT")), DISCONNECT_TIMEOUT_MS)
+    })
+    await Promise.race([connector.disconnect({ topic, reason }), offline])
   } catch (error) {
     logError(error)
+  } finally {
+    clearTimeout(timer)
   }
   try {
     if (connector.session.keys.includes(topic)) await connector.session.delete(topic, reason)

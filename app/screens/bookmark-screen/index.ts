@@ -1,1 +1,2 @@
 export * from "./bookmark-screen"
+export * from "./bookmark-list-handlers"

@@ -1,25 +1,25 @@
 import React, { useCallback, useEffect, useRef } from "react"
-import { ActivityIndicator, Animated, Easing, Platform, View } from "react-native"
+import { ActivityIndicator, Animated, Easing, View } from "react-native"
 import { Image } from "expo-image"
 import { observer } from "mobx-react-lite"
 import { SafeAreaView } from "react-native-safe-area-context"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
-import { Button, LoadingScreen } from "../../components"
 import { useStores } from "../../models"
 import type { NavigationState } from "../../models/navigation-store"
 import type { AuthParamList } from "../../navigation"
 import { getI18nLocale } from "../../i18n"
 import { palette } from "../../theme"
-import { AppVersionLabel } from "./app-version-label"
+import { AppVersionLabel, Button, LoadingScreen } from "../../components"
 import { signInWithAuthcore, SignInMode } from "./sign-in"
 import { SignInScreenStyle as Style } from "./sign-in-screen.style"
+import { USE_NATIVE_ANIMATION_DRIVER } from "../../services/platform"
 
 const BACKGROUND = require("./images/sign-in-background.jpg")
 const SLOGAN_EN = require("./images/slogan-en.png")
 const SLOGAN_ZH = require("./images/slogan-zh.png")
 
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== "web"
+const useNativeDriver = USE_NATIVE_ANIMATION_DRIVER
 
 function shownRouteName(state: NavigationState | undefined) {
   let route = state?.routes[state.index]
@@ -71,7 +71,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: SignI
   if (userStore.isSigningOut) return <LoadingScreen tx="signingOut" />
 
   const isBusy = userStore.isSigningIn || userStore.authCore.hasSignedIn
-  const backgroundURL = String(userStore.getConfig("SIGNIN_SCREEN_BGIMAGE_URL") ?? "")
+  const backgroundURL = userStore.getConfig("SIGNIN_SCREEN_BGIMAGE_URL")
   const isEnglish = getI18nLocale() === "en"
 
   return (

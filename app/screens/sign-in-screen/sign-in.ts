@@ -1,4 +1,4 @@
-import { Alert } from "react-native"
+import { showAlert } from "../../services/platform"
 import type { LoginRecordParams } from "../../navigation"
 import type { ChainStore } from "../../models/chain-store"
 import type { UserStore } from "../../models/user-store"
@@ -31,6 +31,9 @@ function describeLoginFailure(code: string) {
 /** Signs up or signs in through the identity widget, then logs in to the operator site. */
 export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, navigate }: SignInDependencies) {
   const { authCore } = userStore
+  // Past the widget the tokens are live: a sign-in that goes no further ends them at the service
+  // and on the device, and the screen is usable again.
+  const abandonIdentitySession = () => authCore.signOut().catch(logError)
   userStore.setIsSigningIn(true)
   void logAnalyticsEvent(mode === "signUp" ? "AuthCoreSignUpTry" : "AuthCoreSignInTry")
   try {
@@ -41,7 +44,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
       authCore.setHasSignedIn(false)
       const description = fieldOf(error, "error_description") ?? error
       logError(`Error occurs when signing in with Authcore: ${description}`)
-      Alert.alert(translate("signInScreen.errorAuthCore"), String(description))
+      showAlert(translate("signInScreen.errorAuthCore"), String(description))
       return
     }
     if (!chain) throw new Error("CHAIN_STORE_MISSING")
@@ -70,17 +73,17 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
         return
       }
       logError(error)
-      Alert.alert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
+      showAlert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
       void logAnalyticsEvent("LoginFail")
-      authCore.setHasSignedIn(false)
+      await abandonIdentitySession()
       return
     }
     void logAnalyticsEvent("login")
     navigate("PostSignIn")
   } catch (error) {
     logError(`Error occurs when signing in: ${error}`)
-    Alert.alert(translate("signInScreen.error"), codeOf(error))
-    authCore.setHasSignedIn(false)
+    showAlert(translate("signInScreen.error"), codeOf(error))
+    await abandonIdentitySession()
   } finally {
     userStore.setIsSigningIn(false)
   }

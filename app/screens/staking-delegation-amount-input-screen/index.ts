@@ -1,1 +1,2 @@
 export * from "./staking-delegation-amount-input-screen"
+export * from "./staking-flow"

@@ -1,1 +1,1 @@
-export * from "./statistics-rewarded-screen"
+export { StatisticsRewardedScreen } from "../statistics-screen"

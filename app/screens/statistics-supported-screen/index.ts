@@ -1,1 +1,1 @@
-export * from "./statistics-supported-screen"
+export { StatisticsSupportedScreen } from "../statistics-screen"

@@ -1,1 +1,3 @@
 export * from "./transfer-target-input-screen"
+export * from "./transfer-request"
+export * from "./transfer-screen.style"

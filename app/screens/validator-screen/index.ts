@@ -1,1 +1,3 @@
 export * from "./validator-screen"
+export * from "./validator-screen-grid-item"
+export * from "./validator-screen.style"

@@ -45,14 +45,15 @@ export function problemOf(response: ApiResponse<unknown>): ApiProblem | null {
 
 /**
  * Builds a request path, percent-encoding every value put into it so that an id or address from
- * outside can never add segments or a query. Returns nothing when a value is "." or "..": URL
+ * outside can never add segments or a query. Returns nothing when a value is empty (the request
+ * would reach the collection or another route, as "/users/delete/" does) or "." or "..": URL
  * parsers resolve such a segment (even encoded) and the request would reach another path.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string | undefined {
   let result = strings[0]
   for (let i = 0; i < values.length; i += 1) {
     const text = String(values[i])
-    if (text === "." || text === "..") return undefined
+    if (text === "" || text === "." || text === "..") return undefined
     result += encodeURIComponent(text) + strings[i + 1]
   }
   return result

@@ -2,7 +2,7 @@ import { FakeServer, RecordedRequest } from "../../../test/fakes/fake-server"
 import { createKovrinState, installKovrinFake, KOVRIN_MEMBERS, KOVRIN_SELF, KOVRIN_VANTOR_OPERATOR } from "../../../test/fakes/kovrin"
 import { COMMON_API_CONFIG } from "./api-config"
 import { KovrinAPI } from "./kovrin-api"
-import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "./test-config"
+import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "../../../test/helpers/api-config"
 
 const [alice, bob] = KOVRIN_MEMBERS
 
@@ -37,7 +37,7 @@ describe("KovrinAPI", () => {
     ["fetchContentInfo without a registration id", (a) => a.fetchContentInfo("https://blog.example/x"), "GET", "/api/like/info", { url: "https://blog.example/x" }, undefined, { kind: "ok", data: expect.objectContaining({ like: 128 }) }],
     ["fetchContentInfo with a registration id", (a) => a.fetchContentInfo("https://blog.example/x", "qdrn://plenko/x1"), "GET", "/api/like/info", { url: "https://blog.example/x", qdrn_id: "qdrn://plenko/x1" }, undefined, expect.objectContaining({ kind: "ok" })],
     ["fetchContentLikeStat", (a) => a.fetchContentLikeStat(bob.user, "https://blog.example/x#part"), "GET", `/api/like/likebutton/${bob.user}/total`, { referrer: "https://blog.example/x#part" }, undefined, { kind: "ok", data: { total: 128, totalQuober: 37 } }],
-    ["fetchRewardedStatisticsSummary", (a) => a.fetchRewardedStatisticsSummary(1000, 2000), "GET", "/api/like/info/dist/writer/total", { after: "1000", before: "2000" }, undefined, { kind: "ok", data: { CreatorsFunds: { PLNK: 2.25 }, VantorQuober: { PLNK: 4 } } }],
+    ["fetchRewardedStatisticsSummary", (a) => a.fetchRewardedStatisticsSummary(1000, 2000), "GET", "/api/like/info/dist/writer/total", { after: "1000", before: "2000" }, undefined, { kind: "ok", data: { PLNK: { CreatorsFunds: 0, VantorQuober: 0 } } }],
     ["fetchTopSupportedCreators", (a) => a.fetchTopSupportedCreators(), "GET", "/api/like/suggest/id", {}, undefined, { kind: "ok", data: { ids: ["bob_writes", "carol2021"] } }],
     ["fetchVantorQuoberStakingInfo", (a) => a.fetchVantorQuoberStakingInfo(), "GET", "/api/vantor/staking/info", {}, undefined, { kind: "ok", data: { operatorAddress: KOVRIN_VANTOR_OPERATOR, stakingAmountTarget: 500 } }],
     ["fetchVantorQuoberStakingByAddress", (a) => a.fetchVantorQuoberStakingByAddress(alice.plnkWallet), "GET", "/api/vantor/staking", { address: alice.plnkWallet }, undefined, { kind: "ok", data: { status: "active", stakingAmount: 520 } }],

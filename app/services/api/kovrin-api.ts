@@ -92,8 +92,7 @@ export interface KovrinRewardedStatistics {
 }
 
 export interface KovrinRewardedStatisticsSummary {
-  CreatorsFunds?: { PLNK?: number }
-  VantorQuober?: { PLNK?: number }
+  PLNK?: { CreatorsFunds?: number; VantorQuober?: number }
   [field: string]: unknown
 }
 

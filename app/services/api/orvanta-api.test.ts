@@ -3,7 +3,7 @@ import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { createOrvantaState, installOrvantaFake } from "../../../test/fakes/orvanta"
 import { COMMON_API_CONFIG } from "./api-config"
 import { OrvantaAPI, OrvantaLoginPayload } from "./orvanta-api"
-import { androidTestConfig, EXPECTED_HEADERS } from "./test-config"
+import { androidTestConfig, EXPECTED_HEADERS } from "../../../test/helpers/api-config"
 
 const payload: OrvantaLoginPayload = {
   signature: "MEUCIQDx9c4u0Zl+fakeSignature==",

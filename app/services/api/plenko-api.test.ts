@@ -2,7 +2,7 @@ import { FakeServer, RecordedRequest } from "../../../test/fakes/fake-server"
 import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { createPlenkoState, installPlenkoFake } from "../../../test/fakes/plenko-api"
 import { PlenkoAPI } from "./plenko-api"
-import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "./test-config"
+import { androidTestConfig, atUtcOffset, expectWireRequest, queryOf } from "../../../test/helpers/api-config"
 
 const [alice, bob] = KOVRIN_MEMBERS
 const ARTICLE = "https://blog.example/slow-reading"

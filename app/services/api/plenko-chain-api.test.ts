@@ -2,7 +2,7 @@ import { FakeServer } from "../../../test/fakes/fake-server"
 import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { installPlenkoChainFake, PLENKO_NFT_API_WALLET } from "../../../test/fakes/plenko-chain-api"
 import { PlenkoChainAPI } from "./plenko-chain-api"
-import { androidTestConfig, EXPECTED_HEADERS } from "./test-config"
+import { androidTestConfig, EXPECTED_HEADERS } from "../../../test/helpers/api-config"
 
 describe("PlenkoChainAPI", () => {
   let server: FakeServer

@@ -1,4 +1,5 @@
-import type { SecretdGatewayClient, SecretdGatewayClientOptions } from "./secretd-gateway-client"
+import { checkGatewayOptions, SecretdGatewayClientOptions } from "./gateway-options"
+import type { SecretdGatewayClient } from "./secretd-gateway-client"
 
 export interface ExtendedPublicKey {
   /** Hex of the 33-byte compressed key, at times with a leading U+FEFF. */
@@ -12,8 +13,7 @@ export class AuthcoreVaultClient {
 
   constructor(private readonly options: SecretdGatewayClientOptions) {
     // The same checks as the transport's, made at once although the transport comes later.
-    if (!options.apiBaseURL) throw new Error("missing apiBaseURL")
-    if (!options.accessToken) throw new Error("either accessToken or staticKey must be provided")
+    checkGatewayOptions(options)
   }
 
   /** The encrypted-session transport; its ciphers and encoders load with the first request. */

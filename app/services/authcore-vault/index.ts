@@ -4,4 +4,4 @@ export * from "./authcore-vault-client"
 export * from "./authcore-cosmos-provider"
 export * from "./http-json"
 // The session itself is in ./gateway, loaded on the first vault request.
-export type { SecretdGatewayClientOptions } from "./secretd-gateway-client"
+export * from "./gateway-options"

@@ -16,7 +16,9 @@
  *   [1, msgid, error, result] as CBOR.
  */
 import { fromBase64, toBase64 } from "@cosmjs/encoding"
+import { equalBytes } from "@noble/ciphers/utils.js"
 import { utf8ToBytes } from "@noble/hashes/utils.js"
+import { AUTHCORE_CLUSTER_IDENTITY_MISMATCH, checkGatewayOptions, SecretdGatewayClientOptions } from "./gateway-options"
 import { joinURL, requestJSON } from "./http-json"
 import { generateNoiseKeyPair, NoiseKeyPair, writeNoiseRequest } from "./noise-ik"
 import { encodeCBOR, VaultError, VaultRequestMessage, VaultResponseMessage } from "./vault-message"
@@ -25,10 +27,7 @@ export const SECRETD_GATEWAY_PROLOGUE = "secretd-gateway/1"
 export const SECRETD_AUTH_METHOD = "authcore"
 const GATEWAY_TIMEOUT_MS = 30000
 
-export interface SecretdGatewayClientOptions {
-  apiBaseURL?: string
-  accessToken?: string
-}
+export type { SecretdGatewayClientOptions } from "./gateway-options"
 
 /** A gateway reply outside 2xx; `response.status` is what session handling looks at. */
 export class GatewayHTTPError extends Error {
@@ -51,29 +50,31 @@ export class SecretdGatewayClient {
   readonly authcoreAuth = true
   // Lives only in this object: a new client is a new identity towards the cluster.
   private readonly staticKey: NoiseKeyPair
+  private readonly pinnedIdentity?: Uint8Array
   private clusterIdentity?: Promise<Uint8Array>
 
   constructor(options: SecretdGatewayClientOptions) {
-    if (!options.apiBaseURL) throw new Error("missing apiBaseURL")
-    if (!options.accessToken) throw new Error("either accessToken or staticKey must be provided")
-    this.apiBaseURL = options.apiBaseURL
-    this.accessToken = options.accessToken
+    const { apiBaseURL, accessToken, pinnedIdentity } = checkGatewayOptions(options)
+    this.apiBaseURL = apiBaseURL
+    this.accessToken = accessToken
+    this.pinnedIdentity = pinnedIdentity
     this.staticKey = generateNoiseKeyPair()
   }
 
-  private async http(method: "GET" | "POST", path: string, body?: unknown) {
+  private async http(method: "GET" | "POST", path: string, body?: unknown, authorised = true) {
     const reply = await requestJSON(joinURL(this.apiBaseURL, path), {
       method,
       body,
-      headers: { Authorization: `Bearer ${this.accessToken}` },
+      headers: authorised ? { Authorization: `Bearer ${this.accessToken}` } : {},
       timeoutMs: GATEWAY_TIMEOUT_MS,
     })
     if (reply.status < 200 || reply.status >= 300) throw new GatewayHTTPError(reply.status, reply.json)
     return reply.json
   }
 
+  /** Asked without the member's token: whoever answers it is not yet known to be the vault. */
   async getInfo(): Promise<unknown> {
-    return this.http("GET", "/api/secretdgateway/info")
+    return this.http("GET", "/api/secretdgateway/info", undefined, false)
   }
 
   /** Fetched once and kept for the client's life; a failed fetch is retried by the next request. */
@@ -83,6 +84,8 @@ export class SecretdGatewayClient {
         const encoded = (info as { cluster_identity?: unknown } | undefined)?.cluster_identity
         const identity = typeof encoded === "string" ? fromBase64(encoded) : undefined
         if (!identity || identity.length !== 32) throw new Error("invalid cluster identity")
+        // Anyone on the way can answer /info; only the build's key tells the vault from an impostor.
+        if (this.pinnedIdentity && !equalBytes(identity, this.pinnedIdentity)) throw new Error(AUTHCORE_CLUSTER_IDENTITY_MISMATCH)
         return identity
       })
       this.clusterIdentity.catch(() => {

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 import type * as WebViewModule from "react-native-webview"
 import type { WidgetPage, WidgetPageHandlers } from "./widget-host"
 import { registerWidgetView } from "./widget-view-registry"
+import { isSameOrigin } from "../../utils/url"
 
 // Loaded on first render: the module registers its native half on import, which fails where there is none.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -49,8 +50,9 @@ export function AuthcoreWidgetView() {
           source={{ uri: shown.page.url }}
           originWhitelist={[shown.page.origin]}
           onMessage={(event) => {
-            // Only the identity service's own pages may answer for the widget.
-            if (event.nativeEvent.url.toLowerCase().startsWith(`${shown.page.origin}/`)) shown.handlers.onMessage(event.nativeEvent.data)
+            // Only the identity service's own pages may answer for the widget; a prefix is not enough
+            // ("https://id.example" is also the start of "https://id.example.evil.example").
+            if (isSameOrigin(event.nativeEvent.url, shown.page.origin)) shown.handlers.onMessage(event.nativeEvent.data)
           }}
         />
       </View>

@@ -7,6 +7,7 @@ import {
   AuthcoreWidgetSignInResult,
 } from "../authcore"
 import { joinURL } from "../authcore-vault"
+import { originOf } from "../../utils/url"
 
 export const AUTHCORE_USER_CANCELLED = "authcore.session.user_cancelled"
 export const AUTHCORE_WIDGET_BAD_REPLY = "authcore.widget.bad_reply"
@@ -62,18 +63,28 @@ function parseMessage(data: unknown): WidgetMessage | undefined {
   }
 }
 
+/**
+ * Options that name the member; they reach the page in a message once it is up, never in its
+ * address, which servers, proxies and browser histories keep.
+ */
+const PERSONAL_OPTIONS = ["contact"]
+
 // The phone's URL class cannot build queries, so the address is written out by hand.
 function pageURL(path: string, options: WidgetOptions, state: string, returnOrigin?: string) {
   const { apiBaseURL, accessToken: _token, ...rest } = options
   const params: [string, string][] = []
   for (const [key, value] of Object.entries(rest)) {
+    if (PERSONAL_OPTIONS.includes(key)) continue
     if (typeof value === "string" || typeof value === "boolean" || typeof value === "number") params.push([key, String(value)])
   }
   params.push(["state", state])
   if (returnOrigin) params.push(["origin", returnOrigin])
   const query = params.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join("&")
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiBaseURL)?.[0] ?? apiBaseURL
-  return { url: `${joinURL(apiBaseURL, path)}?${query}`, origin: origin.toLowerCase() }
+  return { url: `${joinURL(apiBaseURL, path)}?${query}`, origin: originOf(apiBaseURL) }
+}
+
+function personalOptionsOf(options: WidgetOptions) {
+  return Object.fromEntries(PERSONAL_OPTIONS.filter((key) => typeof options[key] === "string").map((key) => [key, options[key]]))
 }
 
 const text = (value: unknown) => (typeof value === "string" ? value : "")
@@ -121,7 +132,13 @@ export function createAuthcoreWidgetHost(presenter: WidgetPresenter): AuthcoreWi
 
   return {
     async signIn(options): Promise<AuthcoreWidgetSignInResult> {
-      const message = await open(AUTHCORE_WIDGET_PATHS.signIn, options, (m) => m.type === "authcore-widget:result")
+      const personal = personalOptionsOf(options)
+      const message = await open(AUTHCORE_WIDGET_PATHS.signIn, options, (m, session) => {
+        if (m.type === "authcore-widget:ready" && Object.keys(personal).length > 0) {
+          session.send(JSON.stringify({ type: "authcore-widget:options", state: m.state, options: personal }))
+        }
+        return m.type === "authcore-widget:result"
+      })
       const result = message.result ?? {}
       const currentUser = result.current_user
       if (!text(result.access_token) || !currentUser || typeof currentUser !== "object") {

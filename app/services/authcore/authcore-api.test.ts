@@ -270,6 +270,7 @@ describe("identity session", () => {
   })
 
   it("signs in through the widget host with the app's options", async () => {
+    api.setup(authcore.url, CHAIN_ID, "plnk", "", { locale: "zh-Hant-TW", company: "Orvanta", primaryColour: "#28646E", dangerColour: "#E35050" })
     const seen: Record<string, unknown>[] = []
     setAuthcoreWidgetHost({
       signIn: async (options) => {
@@ -283,6 +284,7 @@ describe("identity session", () => {
       expect(result.currentUser.id).toBe("alice")
       expect(result.accessToken.split(".")).toHaveLength(3)
       expect(seen[0]).toMatchObject({ cid: "app", initialScreen: "signin", company: "Orvanta", socialLoginPaneStyle: "top" })
+      expect(seen[0]).toMatchObject({ primaryColour: "#28646E", dangerColour: "#E35050" })
     } finally {
       setAuthcoreWidgetHost(undefined)
     }

@@ -10,8 +10,6 @@ import {
   encodeCosmosAddress,
   hash160,
 } from "../authcore-vault"
-import { i18n } from "../../i18n"
-import { color, palette } from "../../theme"
 import {
   AUTHCORE_PATHS,
   AuthcoreAuthCallbacks,
@@ -72,7 +70,7 @@ const CHAIN_ADDRESS_PREFIXES: Record<string, string> = {
   "columbus-5": "luna",
 }
 
-export function findBestAvailableLanguage(locale: string = i18n.locale) {
+export function findBestAvailableLanguage(locale: string) {
   return locale === "en" ? "en" : "zh-hk"
 }
 
@@ -100,12 +98,25 @@ function needsRefresh(accessToken: string) {
   return exp !== undefined && exp * 1000 - REFRESH_MARGIN_MS < Date.now()
 }
 
+export interface AuthcoreWidgetLook {
+  /** The app's locale; the pages speak English or Traditional Chinese. */
+  locale: string
+  company: string
+  primaryColour: string
+  dangerColour: string
+}
+
+// The service's own defaults; tests and tools that open no page need no look of the app's.
+const PLAIN_LOOK: AuthcoreWidgetLook = { locale: "en", company: "", primaryColour: "#000000", dangerColour: "#CC0000" }
+
 /** The identity service: the member's session, the custodial wallet in its key vault, the seed-words export. */
 export class AuthCoreAPI {
   baseURL?: string
   client?: AuthcoreClient
   cosmosChainId = ""
   cosmosAddressPrefix = ""
+  /** The key vault's static key (base64) that the build pins; empty takes the gateway's word for it. */
+  clusterIdentity = ""
   callbacks: AuthCoreCallbacks = {}
   keyVaultClient?: AuthcoreVaultClient
   cosmosProvider?: AuthcoreCosmosProvider
@@ -113,17 +124,19 @@ export class AuthCoreAPI {
   readonly onUnauthenticated = (error: unknown) => this.callbacks.unauthenticated?.(error)
   readonly onUnauthorized = (error: unknown) => this.callbacks.unauthorized?.(error)
 
-  setup(rootURL: string, chainId: string, addressPrefix: string) {
+  /** `look` is how the identity service's pages greet the member: their language, name and colours. */
+  setup(rootURL: string, chainId: string, addressPrefix: string, clusterIdentity = "", look: AuthcoreWidgetLook = PLAIN_LOOK) {
     this.baseURL = rootURL
+    this.clusterIdentity = clusterIdentity
     this.client = new AuthcoreClient({
       apiBaseURL: rootURL,
       socialLoginPaneStyle: "top",
-      language: findBestAvailableLanguage(),
-      company: "Orvanta",
+      language: findBestAvailableLanguage(look.locale),
+      company: look.company,
       initialScreen: "register",
-      primaryColour: color.primary,
-      successColour: color.primary,
-      dangerColour: palette.angry,
+      primaryColour: look.primaryColour,
+      successColour: look.primaryColour,
+      dangerColour: look.dangerColour,
     })
     this.cosmosChainId = chainId
     this.cosmosAddressPrefix = addressPrefix
@@ -158,8 +171,18 @@ export class AuthCoreAPI {
     return { accessToken: token }
   }
 
+  private createVaultClient(accessToken: string) {
+    return new AuthcoreVaultClient({ apiBaseURL: this.apiBaseURL, accessToken, clusterIdentity: this.clusterIdentity || undefined })
+  }
+
+  /** Throws the session's vault client away, its token and key pair with it. */
+  clearWallet() {
+    this.keyVaultClient = undefined
+    this.cosmosProvider = undefined
+  }
+
   async setupWallet(accessToken: string) {
-    const keyVaultClient = new AuthcoreVaultClient({ apiBaseURL: this.apiBaseURL, accessToken })
+    const keyVaultClient = this.createVaultClient(accessToken)
     const cosmosProvider = new AuthcoreCosmosProvider({ client: keyVaultClient })
     this.keyVaultClient = keyVaultClient
     this.cosmosProvider = cosmosProvider
@@ -291,7 +314,10 @@ export class AuthCoreAPI {
     }
   }
 
-  async signOut() {
+  /** Ends the session of the current bearer, or of the token given (a sign-in that went no further). */
+  async signOut(accessToken?: string) {
+    this.clearWallet()
+    if (accessToken) this.sdk.bearer = `Bearer ${accessToken}`
     try {
       await this.sdk.http.delete(AUTHCORE_PATHS.sessions)
     } finally {
@@ -303,9 +329,10 @@ export class AuthCoreAPI {
     return mapAuthcoreUser(await this.sdk.getCurrentUser(accessToken))
   }
 
+  /** Ends when the member closes the page; a page that cannot be shown fails, for the caller to say so. */
   openSettingsWidget(options: AuthcoreWidgetOptions & { accessToken?: string }) {
     const { accessToken = "", ...widgetOptions } = options
-    this.sdk.openSettings(accessToken, widgetOptions).catch(() => undefined)
+    return this.sdk.openSettings(accessToken, widgetOptions)
   }
 
   getAuthClient(accessToken: string) {
@@ -326,7 +353,7 @@ export class AuthCoreAPI {
 
   /** Reads the phrase through a vault client of its own, so the session's wallet is left alone. */
   async exportSeedWords(exportToken: string): Promise<string> {
-    const client = new AuthcoreVaultClient({ apiBaseURL: this.apiBaseURL, accessToken: exportToken })
+    const client = this.createVaultClient(exportToken)
     const mnemonic = await new AuthcoreCosmosProvider({ client }).exportMnemonic()
     if (typeof mnemonic !== "string") throw new Error("invalid mnemonic")
     return mnemonic

@@ -12,7 +12,7 @@ describe("AppConfig", () => {
   afterEach(() => jest.restoreAllMocks())
 
   it("lets a remote MIN_VERSION above APP_VERSION deprecate the app and keeps every other key", async () => {
-    const config = await setUp(JSON.stringify({ MIN_VERSION: 400 }))
+    const config = await setUp(JSON.stringify({ MIN_VERSION: "400" }))
     expect(config.getIsDeprecatedAppVersion()).toBe(true)
     expect(config.getValue("COSMOS_CHAIN_ID")).toBe("plenko-mainnet-2")
   })
@@ -28,10 +28,40 @@ describe("AppConfig", () => {
     expect(config.getIsDeprecatedAppVersion()).toBe(false)
   })
 
-  it("adds keys the built-in table lacks and takes remote values unchanged", async () => {
-    const config = await setUp(JSON.stringify({ NEW_KEY: [1], WALLET_CONNECT_ENABLE: true }))
-    expect(config.getValue("NEW_KEY")).toEqual([1])
-    expect(config.getValue("WALLET_CONNECT_ENABLE")).toBe(true)
+  it("adds texts the built-in table lacks and unsets a key given null", async () => {
+    const config = await setUp(JSON.stringify({ NEW_KEY: "on", CRISP_WEBSITE_ID: "site-1", MIN_VERSION: null }))
+    expect(config.getValue("NEW_KEY")).toBe("on")
+    expect(config.getValue("CRISP_WEBSITE_ID")).toBe("site-1")
+    expect(config.getIsDeprecatedAppVersion()).toBe(false)
+  })
+
+  it.each([
+    ["a version given as a list", { MIN_VERSION: [999] }, "MIN_VERSION", "300"],
+    ["a version given as an object", { MIN_VERSION: { value: "999" } }, "MIN_VERSION", "300"],
+    ["a version given as a number", { MIN_VERSION: 999 }, "MIN_VERSION", "300"],
+    ["a switch given as a flag", { WALLET_CONNECT_ENABLE: false }, "WALLET_CONNECT_ENABLE", "true"],
+    ["an operator address on plain http", { KOVRIN_API_URL: "http://kovrin.evil.example/api" }, "KOVRIN_API_URL", "https://kovrin.example/api"],
+    ["the identity service on another scheme", { AUTHCORE_ROOT_URL: "javascript:alert(1)" }, "AUTHCORE_ROOT_URL", "https://authcore.plenko.example"],
+    ["the vault's identity re-pinned", { AUTHCORE_CLUSTER_IDENTITY: "AAAA" }, "AUTHCORE_CLUSTER_IDENTITY", undefined],
+  ])("ignores %s with a console message and keeps the built-in value", async (_attack, remote, key, kept) => {
+    const config = await setUp(JSON.stringify(remote))
+    expect(config.getValue(key)).toBe(kept)
+    expect(config.getIsDeprecatedAppVersion()).toBe(false)
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(key))
+  })
+
+  it("takes no prototype keys, and no absent key reads an inherited value", async () => {
+    const config = await setUp('{"__proto__": {"MIN_VERSION": "999", "polluted": "yes"}, "constructor": "x", "prototype": "y"}')
+    expect(config.getIsDeprecatedAppVersion()).toBe(false)
+    for (const key of ["polluted", "constructor", "prototype", "toString", "hasOwnProperty", "__proto__"]) {
+      expect(config.getValue(key)).toBeUndefined()
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+  })
+
+  it("accepts an http address only on this machine", async () => {
+    const config = await setUp(JSON.stringify({ PLENKO_API_URL: "http://127.0.0.1:4103" }))
+    expect(config.getValue("PLENKO_API_URL")).toBe("http://127.0.0.1:4103")
   })
 
   it("treats an empty MIN_VERSION as no minimum", async () => {
@@ -54,6 +84,38 @@ describe("AppConfig", () => {
   ])("reads %p as a number (fallback %p) to %p", async (value, fallback, expected) => {
     const config = await setUp(JSON.stringify(value === undefined ? {} : { N: value }))
     expect(config.getNumericValue("N", fallback)).toBe(expected)
+  })
+
+  it.each([["[1, 2]"], ['"a text"'], ["42"]])("ignores an api_config of %s with a console message", async (apiConfig) => {
+    const config = await setUp(apiConfig)
+    expect(config.getValue("MIN_VERSION")).toBe("300")
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("not an object"), expect.anything())
+  })
+
+  it.each([
+    ["a text", "plenko-testnet", "plenko-testnet", false],
+    ["an empty text", "", "fallback", false],
+    ["null", null, "fallback", false],
+    ["a number, in its text form", 12, "12", false],
+    ["a list, as its JSON text", ["a", "b"], '["a","b"]', false],
+    ["true, refused", true, "fallback", true],
+  ])("reads %s as a text setting", async (_case, value, expected, warns) => {
+    const config = await setUp(JSON.stringify({ T: value }))
+    expect(config.getText("T", "fallback")).toBe(expected)
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns)
+  })
+
+  it.each([
+    ["an integer", "GAS_SEND", 90000, 90000, false],
+    ["a text with a leading integer", "GAS_SEND", "90000 units", 90000, false],
+    ["zero, as unset", "GAS_SEND", 0, 7, false],
+    ["a text without one, as the built-in value", "GAS_SEND", "lots", 80000, true],
+    ["a list, as the built-in value", "MIN_VERSION", [400], 300, true],
+    ["a key without a built-in value, as the fallback", "NEW_KEY", "many", 7, true],
+  ])("reads %s as an integer setting", async (_case, key, value, expected, warns) => {
+    const config = await setUp(JSON.stringify({ [key]: value }))
+    expect(config.getInteger(key, 7)).toBe(expected)
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns)
   })
 
   it("gives the gas limits, absent when unset", async () => {

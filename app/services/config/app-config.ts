@@ -1,40 +1,10 @@
 import { createRemoteConfig, preloadImage, RemoteConfigClient } from "../platform"
+import { isSecureServiceURL } from "../../utils/url"
+import { BUILD_ONLY_KEYS, buildServiceAddresses, buildSetting, isServiceAddressKey } from "./build-settings"
 
-/**
- * Deployment addresses come from EXPO_PUBLIC_* build settings so that no host is baked into the
- * code; the defaults sit under the reserved `.example` domain and point nowhere.
- */
-const env = (name: string, fallback: string) => {
-  const value = ENV_VALUES[name]
-  return value !== undefined && value !== "" ? value : fallback
-}
-
-// Expo inlines EXPO_PUBLIC_* only when written out literally, so list them one by one.
-const ENV_VALUES: Record<string, string | undefined> = {
-  AUTHCORE_ROOT_URL: process.env.EXPO_PUBLIC_AUTHCORE_ROOT_URL,
-  COSMOS_LCD_URL: process.env.EXPO_PUBLIC_COSMOS_LCD_URL,
-  KOVRIN_API_URL: process.env.EXPO_PUBLIC_KOVRIN_API_URL,
-  PLENKO_API_URL: process.env.EXPO_PUBLIC_PLENKO_API_URL,
-  ORVANTA_URL: process.env.EXPO_PUBLIC_ORVANTA_URL,
-  PLENKO_CHAIN_API_URL: process.env.EXPO_PUBLIC_PLENKO_CHAIN_API_URL,
-  PLENKO_BUTTON_BASE_URL: process.env.EXPO_PUBLIC_PLENKO_BUTTON_BASE_URL,
-  PLENKO_NFT_API_WALLET: process.env.EXPO_PUBLIC_PLENKO_NFT_API_WALLET,
-  SUPERLIKE_BASE_URL: process.env.EXPO_PUBLIC_SUPERLIKE_BASE_URL,
-  MINTSCAN_URL: process.env.EXPO_PUBLIC_MINTSCAN_URL,
-  CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
-  CRASH_REPORTER_ENV: process.env.EXPO_PUBLIC_CRASH_REPORTER_ENV,
-  USER_PII_SALT: process.env.EXPO_PUBLIC_USER_PII_SALT,
-  CRISP_WEBSITE_ID: process.env.EXPO_PUBLIC_CRISP_WEBSITE_ID,
-  WALLET_CONNECT_PROJECT_ID: process.env.EXPO_PUBLIC_WALLET_CONNECT_PROJECT_ID,
-  WALLET_CONNECT_RELAY_URL: process.env.EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL,
-  REMOTE_CONFIG_ENABLE: process.env.EXPO_PUBLIC_REMOTE_CONFIG_ENABLE,
-  COSMOS_CHAIN_ID: process.env.EXPO_PUBLIC_COSMOS_CHAIN_ID,
-}
-
-const AUTHCORE_ROOT_URL = env("AUTHCORE_ROOT_URL", "https://authcore.plenko.example")
-
-/** The operator web site's domain, used as the source label of its expired-session alert. */
-export const KOVRIN_DOMAIN_LABEL = "kovrin.example"
+const env = (name: string, fallback: string) => buildSetting(name, fallback)
+const ADDRESSES = buildServiceAddresses()
+const AUTHCORE_ROOT_URL = ADDRESSES.AUTHCORE_ROOT_URL
 
 export const APP_CONFIG: Record<string, string> = {
   REMOTE_CONFIG_ENABLE: env("REMOTE_CONFIG_ENABLE", "true"),
@@ -44,8 +14,9 @@ export const APP_CONFIG: Record<string, string> = {
   APP_VERSION: "346",
   AUTHCORE_CREDENTIAL_KEY: `${AUTHCORE_ROOT_URL.replace(/^https?:\/\//, "").replace(/\/.*$/, "")} # Server name to distinguish Keychain/SharedPreferences entries`,
   AUTHCORE_ROOT_URL,
+  AUTHCORE_CLUSTER_IDENTITY: env("AUTHCORE_CLUSTER_IDENTITY", ""),
   COSMOS_CHAIN_ID: env("COSMOS_CHAIN_ID", "plenko-mainnet-2"),
-  COSMOS_LCD_URL: env("COSMOS_LCD_URL", "https://node.plenko.example/rpc/"),
+  COSMOS_LCD_URL: ADDRESSES.COSMOS_LCD_URL,
   COSMOS_DENOM: "PLNK",
   COSMOS_FRACTION_DENOM: "nanoplnk",
   COSMOS_FRACTION_DIGITS: "9",
@@ -57,17 +28,19 @@ export const APP_CONFIG: Record<string, string> = {
   GAS_UNDELEGATE: "200000",
   GAS_WITHDRAW: "120000",
   CRISP_WEBSITE_ID: env("CRISP_WEBSITE_ID", ""),
-  KOVRIN_API_URL: env("KOVRIN_API_URL", `https://${KOVRIN_DOMAIN_LABEL}/api`),
-  PLENKO_API_URL: env("PLENKO_API_URL", "https://api.plenko.example"),
-  ORVANTA_URL: env("ORVANTA_URL", "https://orvanta.example"),
+  KOVRIN_API_URL: ADDRESSES.KOVRIN_API_URL,
+  PLENKO_API_URL: ADDRESSES.PLENKO_API_URL,
+  ORVANTA_URL: ADDRESSES.ORVANTA_URL,
   ORVANTA_LOGIN_MESSAGE: "Login",
-  PLENKO_CHAIN_API_URL: env("PLENKO_CHAIN_API_URL", "https://indexer.plenko.example"),
-  PLENKO_BUTTON_BASE_URL: env("PLENKO_BUTTON_BASE_URL", "https://button.plenko.example"),
+  PLENKO_CHAIN_API_URL: ADDRESSES.PLENKO_CHAIN_API_URL,
+  PLENKO_BUTTON_BASE_URL: ADDRESSES.PLENKO_BUTTON_BASE_URL,
   PLENKO_NFT_API_WALLET: env("PLENKO_NFT_API_WALLET", "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a"),
-  SUPERLIKE_BASE_URL: env("SUPERLIKE_BASE_URL", "https://zevuv.plenko.example"),
+  SUPERLIKE_BASE_URL: ADDRESSES.SUPERLIKE_BASE_URL,
   MIN_VERSION: "300",
   MIN_VERSION_FOR_WALLET: "300",
-  MINTSCAN_URL: env("MINTSCAN_URL", "https://explorer.plenko.example/plenko"),
+  MINTSCAN_URL: ADDRESSES.MINTSCAN_URL,
+  STAKING_EXPLAINER_URL: "https://docs.plenko.example/user-guide/staking",
+  UNDELEGATION_EXPLAINER_URL: "https://docs.plenko.example/user-guide/undelegation",
   CRASH_REPORTER_DSN: env("CRASH_REPORTER_DSN", ""),
   CRASH_REPORTER_ENV: env("CRASH_REPORTER_ENV", "development"),
   SIGNIN_SCREEN_BGIMAGE_URL: "",
@@ -106,12 +79,70 @@ export function parseLeadingInteger(value: ConfigValue): number | undefined {
   return dec ? parseInt(dec[0], 10) : undefined
 }
 
+// Keys that would reach an object's prototype rather than a setting.
+const UNSAFE_KEYS = ["__proto__", "constructor", "prototype"]
+
+/** A table with no prototype, so that no absent key ever reads an inherited value. */
+function createTable(entries: [string, ConfigValue][] = []): ConfigTable {
+  const table: ConfigTable = Object.create(null)
+  for (const [key, value] of entries) table[key] = value
+  return table
+}
+
+// Versions are compared as texts by their leading integer; a number there is a mistake, not a version.
+const isVersionKey = (key: string) => key.includes("VERSION")
+
+/**
+ * Whether a remote value is of the kind its key holds. A key of the built-in table holds a text,
+ * which an integer setting (not a version) may also give as a number; a key the table lacks has no
+ * expected kind, and the accessors read it as they can.
+ */
+function isExpectedKind(key: string, value: unknown, builtIn: Readonly<Record<string, string>>) {
+  if (value === null || typeof value === "string") return true
+  if (!Object.prototype.hasOwnProperty.call(builtIn, key)) return true
+  return typeof value === "number" && Number.isFinite(value) && /^\d+$/.test(builtIn[key]) && !isVersionKey(key)
+}
+
+const kindOf = (value: unknown) => (Array.isArray(value) ? "a list" : value === null ? "null" : typeof value)
+
+/**
+ * The remote values the app takes: those of the expected kind (null unsets a key); a service
+ * address only when it is a safe one. Everything else is left out with a console message, so the
+ * built-in value stands.
+ */
+function acceptedOverride(remote: Record<string, unknown>, builtIn: Readonly<Record<string, string>>): [string, ConfigValue][] {
+  const accepted: [string, ConfigValue][] = []
+  for (const [key, value] of Object.entries(remote)) {
+    if (UNSAFE_KEYS.includes(key) || BUILD_ONLY_KEYS.includes(key)) {
+      console.warn(`Ignoring remote api_config key ${key}`)
+    } else if (!isExpectedKind(key, value, builtIn)) {
+      console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${kindOf(value)}`)
+    } else if (isServiceAddressKey(key) && value !== null && !isSecureServiceURL(String(value))) {
+      console.warn(`Ignoring remote api_config ${key}: only https addresses (or http on this machine) are used`)
+    } else {
+      accepted.push([key, value as ConfigValue])
+    }
+  }
+  return accepted
+}
+
+/** The host of a configured address, or the empty text for one that is not an address. */
+export function hostOf(address: string): string {
+  try {
+    return new URL(address).host
+  } catch {
+    return ""
+  }
+}
+
 export class AppConfig {
   config: ConfigTable
   remoteConfig?: RemoteConfigClient
+  private readonly builtIn: Readonly<Record<string, string>>
 
   constructor(remoteConfig?: RemoteConfigClient, builtIn: Record<string, string> = APP_CONFIG) {
-    this.config = Object.fromEntries(Object.entries(builtIn).filter(([, value]) => value !== ""))
+    this.builtIn = builtIn
+    this.config = createTable(Object.entries(builtIn).filter(([, value]) => value !== ""))
     if (this.config.REMOTE_CONFIG_ENABLE === "true") {
       this.remoteConfig = remoteConfig ?? createRemoteConfig()
     }
@@ -119,19 +150,20 @@ export class AppConfig {
 
   async setup() {
     try {
-      let override: ConfigTable = {}
+      let override: [string, ConfigValue][] = []
       if (this.remoteConfig) {
         await this.remoteConfig.fetch()
         await this.remoteConfig.activate()
         try {
-          const parsed = JSON.parse(this.remoteConfig.getString("api_config") ?? "")
-          if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = parsed
+          const parsed: unknown = JSON.parse(this.remoteConfig.getString("api_config") ?? "")
+          if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = acceptedOverride(parsed as Record<string, unknown>, this.builtIn)
+          else console.warn("Remote api_config is not an object; the built-in table is used", parsed)
         } catch (error) {
           // The crash reporter is not started yet: the console is the only place to say so.
           console.warn("Cannot parse remote api_config", error)
         }
       }
-      const merged = { ...this.config, ...override }
+      const merged = createTable([...Object.entries(this.config), ...override])
       const backgroundImageURL = merged.SIGNIN_SCREEN_BGIMAGE_URL
       if (backgroundImageURL) preloadImage(String(backgroundImageURL))
       this.config = merged
@@ -146,6 +178,37 @@ export class AppConfig {
 
   getValue(key: string): ConfigValue | undefined {
     return this.config[key]
+  }
+
+  /**
+   * A setting as text; absent, null and the empty text read as `fallback`. A number or an object
+   * from the remote override reads as its JSON text; true and false, which no setting holds, are
+   * refused with a console message and read as unset.
+   */
+  getText(key: string, fallback = ""): string {
+    const value = this.config[key]
+    if (value === undefined || value === null || value === "") return fallback
+    if (typeof value === "string") return value
+    if (typeof value === "boolean") {
+      console.warn(`Setting ${key} is ${value}, not a text; it is read as unset`)
+      return fallback
+    }
+    return JSON.stringify(value)
+  }
+
+  /**
+   * A setting as an integer, read as `getNumericValue` reads it. A value that holds no integer is
+   * refused with a console message, and the built-in value is used in its place.
+   */
+  getInteger(key: string, fallback: number): number
+  getInteger(key: string, fallback?: number): number | undefined
+  getInteger(key: string, fallback?: number): number | undefined {
+    const value = this.config[key]
+    if (value === undefined || value === null || value === "") return fallback
+    const integer = parseLeadingInteger(typeof value === "object" ? "" : value)
+    if (integer !== undefined) return integer === 0 ? fallback : integer
+    console.warn(`Setting ${key} is not an integer: ${JSON.stringify(value)}; the built-in value is used`)
+    return parseLeadingInteger(this.builtIn[key]) || fallback
   }
 
   getNumericValue(key: string, fallback?: number): number | undefined {
@@ -163,17 +226,17 @@ export class AppConfig {
 
   getGasLimits(): GasLimits {
     return {
-      send: this.getNumericValue("GAS_SEND"),
-      delegate: this.getNumericValue("GAS_DELEGATE"),
-      redelegate: this.getNumericValue("GAS_REDELEGATE"),
-      undelegate: this.getNumericValue("GAS_UNDELEGATE"),
-      withdraw: this.getNumericValue("GAS_WITHDRAW"),
+      send: this.getInteger("GAS_SEND"),
+      delegate: this.getInteger("GAS_DELEGATE"),
+      redelegate: this.getInteger("GAS_REDELEGATE"),
+      undelegate: this.getInteger("GAS_UNDELEGATE"),
+      withdraw: this.getInteger("GAS_WITHDRAW"),
     }
   }
 
   private isBelow(minimumKey: string) {
-    const minimum = this.getNumericValue(minimumKey)
-    const current = this.getNumericValue("APP_VERSION")
+    const minimum = this.getInteger(minimumKey)
+    const current = this.getInteger("APP_VERSION")
     return minimum !== undefined && current !== undefined && minimum > current
   }
 }

@@ -27,6 +27,7 @@ import {
   CosmosValidatorResult,
 } from "../../utils/cosmos"
 import type { MintExtension } from "./mint-extension"
+import { isNotFoundOnChain } from "./not-found"
 
 export const MSG_TYPE_URL = {
   send: "/cosmos.bank.v1beta1.MsgSend",
@@ -171,7 +172,7 @@ export class CosmosAPI {
       const { delegationResponse } = await this.query.staking.delegation(delegatorAddress, validatorAddress)
       return convertDelegationResponse(delegationResponse)
     } catch (error) {
-      if (String((error as Error)?.message ?? error).includes("code = NotFound")) {
+      if (isNotFoundOnChain(error)) {
         return convertDelegationResponse(undefined)
       }
       throw error

@@ -1,2 +1,3 @@
 export * from "./cosmos-api"
 export type { MintExtension } from "./mint-extension"
+export * from "./not-found"

@@ -24,4 +24,15 @@ describe("sentryCrashReporter", () => {
     expect(envelopes.join("\n")).toContain("reported from a test")
     expect(envelopes.join("\n")).toContain("hashed-user")
   }, 30000)
+
+  it("sends breadcrumbs with their addresses cut to scheme, host and path", async () => {
+    const Sentry = await import("@sentry/react-native")
+    Sentry.addBreadcrumb({ category: "navigation", message: "open https://site.example/a?token=t-123#k", data: { to: "wc:1@2?key=k-456", url: "https://api.example/p?code=c-789" } })
+    sentryCrashReporter.captureError(new Error("after a breadcrumb"))
+    await flushCrashReports()
+    const sent = server.requestsTo("POST", "/api/1/envelope/").map((r) => r.body).join("\n")
+    expect(sent).toContain("after a breadcrumb")
+    expect(sent).toContain("https://site.example/a")
+    for (const secret of ["t-123", "k-456", "c-789"]) expect(sent).not.toContain(secret)
+  }, 30000)
 })

@@ -9,9 +9,11 @@ const keychain = (): typeof KeychainModule => require("react-native-keychain")
 export const secureCredentials: SecureCredentialStorage = {
   async save(username, password, server) {
     const Keychain = keychain()
+    // Readable only while the phone is unlocked, and never carried to another device by a backup.
+    const options = { accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY }
     const result = server
-      ? await Keychain.setInternetCredentials(server, username, password)
-      : await Keychain.setGenericPassword(username, password)
+      ? await Keychain.setInternetCredentials(server, username, password, options)
+      : await Keychain.setGenericPassword(username, password, options)
     return result !== false
   },
   async load(server): Promise<SecureCredential> {

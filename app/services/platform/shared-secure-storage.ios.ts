@@ -18,7 +18,11 @@ export const sharedSecureStorage: SharedSecureStorage = {
     return entry ? entry.password : null
   },
   async setItem(key, value) {
-    const result = await keychain().setGenericPassword(key, value, optionsFor(key))
+    const Keychain = keychain()
+    const result = await Keychain.setGenericPassword(key, value, {
+      ...optionsFor(key),
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    })
     if (result === false) throw new Error(`Cannot keep ${key} for the share extension`)
   },
   async removeItem(key) {

@@ -1,3 +1,4 @@
+import { getLocales } from "expo-localization"
 import { BigNumber } from "bignumber.js"
 
 /** Reads a base-10 integer from the start of the value's text; no digits give 0. */
@@ -40,4 +41,14 @@ export function formatPlnkAmountText(amount: number): string {
   if (!(amount >= 0.0001)) return "< 0.0001"
   // Decimal rounding from the number's shortest text, so 12.34565 rounds up as written.
   return new BigNumber(amount).toFixed(4, BigNumber.ROUND_HALF_UP)
+}
+
+/** A whole number grouped as the device's locale writes it ("12,000" in English). */
+export function formatGroupedInteger(value: number): string {
+  const locale = getLocales()[0]?.languageTag
+  try {
+    return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(value)
+  } catch {
+    return new Intl.NumberFormat("en", { maximumFractionDigits: 0 }).format(value)
+  }
 }

@@ -1,0 +1,6 @@
+export * from "./content-list.style"
+export * from "./content-list-item-skeleton"
+export * from "./fetch-details"
+export * from "./with-content-list-helper"
+export * from "./with-content-list-item-helper"
+export * from "./wrap-content-list-screen"

@@ -1,0 +1,2 @@
+export * from "./signing-view"
+export * from "./signing-view-state"

@@ -1,0 +1,2 @@
+export * from "./statistics-rewarded-dashboard"
+export * from "./statistics-supported-dashboard"

@@ -1,0 +1,2 @@
+export * from "./statistics-data-grid"
+export * from "./statistics-data-grid.presets"

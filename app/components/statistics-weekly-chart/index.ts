@@ -1,0 +1,2 @@
+export * from "./statistics-weekly-chart"
+export * from "./statistics-chart-legend"

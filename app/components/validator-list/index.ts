@@ -1,0 +1,2 @@
+export * from "./validator-list"
+export * from "./validator-list-item"

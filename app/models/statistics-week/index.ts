@@ -1,0 +1,2 @@
+export * from "./statistics-week"
+export * from "./week-dates"

@@ -1,0 +1,2 @@
+export * from "./super-like-feed"
+export * from "./fold-super-likes"

@@ -1,0 +1,24 @@
+import { BigNumber } from "bignumber.js"
+
+export type RequestedAmount = { kind: "none" } | { kind: "ok"; amount: BigNumber } | { kind: "invalid" }
+
+// Whole base units only: a fraction of one, a sign, an exponent or a hex form is not an amount.
+const BASE_UNITS = /^\d+(\.0*)?$/
+
+/**
+ * The amount a payment request names, in base units. A stranger's request reaches the signing
+ * screen in skip mode, so anything but a plain non-negative whole amount is refused, not guessed at.
+ */
+export function readRequestedAmount(value: unknown): RequestedAmount {
+  if (value === undefined || value === null || value === "") return { kind: "none" }
+  let amount: BigNumber
+  if (typeof value === "number") {
+    if (!Number.isSafeInteger(value) || value < 0) return { kind: "invalid" }
+    amount = new BigNumber(value)
+  } else if (typeof value === "string" && BASE_UNITS.test(value)) {
+    amount = new BigNumber(value)
+  } else {
+    return { kind: "invalid" }
+  }
+  return amount.isZero() ? { kind: "none" } : { kind: "ok", amount }
+}

@@ -1,0 +1,21 @@
+import { buildServiceAddresses, buildSetting } from "./build-settings"
+
+describe("build settings", () => {
+  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ["https://kovrin.staging.example/api", "https://kovrin.staging.example/api", false],
+    ["http://127.0.0.1:4102/api", "http://127.0.0.1:4102/api", false],
+    ["http://kovrin.staging.example/api", "https://kovrin.example/api", true],
+    ["file:///etc/passwd", "https://kovrin.example/api", true],
+    ["", "https://kovrin.example/api", false],
+  ])("an operator address set to %p is used as %p", (value, used, warned) => {
+    expect(buildServiceAddresses({ KOVRIN_API_URL: value }).KOVRIN_API_URL).toBe(used)
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warned)
+  })
+
+  it("takes other settings as given", () => {
+    expect(buildSetting("COSMOS_CHAIN_ID", "plenko-mainnet-2", { COSMOS_CHAIN_ID: "http-chain" })).toBe("http-chain")
+  })
+})

@@ -1,0 +1,75 @@
+import { isSameOrigin, isSecureServiceURL, isWebURL, originOf, redactURL, redactURLsIn } from "./url"
+
+describe("addresses", () => {
+  it.each([
+    ["https://id.example/widgets/signin?x=1", "https://id.example"],
+    ["HTTPS://ID.Example:443/", "https://id.example"],
+    ["http://127.0.0.1:4101/path", "http://127.0.0.1:4101"],
+    ["https://user:pw@id.example:8443#top", "https://id.example:8443"],
+    ["not an address", ""],
+  ])("the origin of %s is %p", (url, origin) => {
+    expect(originOf(url)).toBe(origin)
+  })
+
+  it.each([
+    ["https://id.example/widgets", true],
+    ["https://id.example.evil.example/widgets", false],
+    ["https://id.example:444/widgets", false],
+    ["http://id.example/widgets", false],
+    ["https://evil.example/https://id.example/", false],
+  ])("%s is of the origin https://id.example: %p", (url, same) => {
+    expect(isSameOrigin(url, "https://id.example")).toBe(same)
+  })
+
+  it.each([
+    ["https://api.example/v1", true],
+    ["http://127.0.0.1:4103", true],
+    ["http://localhost:8080/api", true],
+    ["http://api.example", false],
+    ["http://127.0.0.1.evil.example", false],
+    ["javascript:alert(1)", false],
+    ["ftp://files.example", false],
+    ["https://", false],
+    ["", false],
+  ])("%p is a service address the app may use: %p", (url, secure) => {
+    expect(isSecureServiceURL(url)).toBe(secure)
+  })
+
+  it.each([
+    ["https://site.example/path/a?token=secret#frag", "https://site.example/path/a"],
+    ["https://user:pw@site.example:8443/p?q", "https://site.example:8443/p"],
+    ["myapp://open?uri=wc:abc", "myapp://open"],
+    ["weird text?with=query", "weird text"],
+  ])("%s is logged as %s", (url, redacted) => {
+    expect(redactURL(url)).toBe(redacted)
+  })
+
+  it("cuts every address inside a text", () => {
+    expect(redactURLsIn('GET https://api.example/a?access_token=t1 -> "wc://x?key=k2#f" wc:ab@2?symKey=k3 done')).toBe(
+      'GET https://api.example/a -> "wc://x" wc:ab@2 done',
+    )
+  })
+})
+
+
+describe("isWebURL", () => {
+  it.each([
+    ["https://blog.example/slow-reading", true],
+    ["http://news.example/2021/04/chain-upgrade?ref=app#top", true],
+    ["HTTPS://ESSAYS.EXAMPLE", true],
+    ["javascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///etc/passwd", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
+    ["plenko://open", false],
+    ["qdrn://plenko/a1b2c3", false],
+    ["https://", false],
+    ["https://user@evil.example", false],
+    [" https://blog.example", false],
+    ["https://blog.example/a\nb", false],
+    ["", false],
+    [undefined, false],
+  ])("%s → %s", (text, expected) => {
+    expect(isWebURL(text)).toBe(expected)
+  })
+})

@@ -1,0 +1,1 @@
+export { CatalogueApp } from "./catalogue-app"

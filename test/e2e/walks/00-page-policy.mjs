@@ -1,0 +1,38 @@
+import { openSignIn } from "../steps.mjs"
+
+// Violations are counted from the first script on, before the app's own code runs.
+const COUNT_VIOLATIONS = () => {
+  window.__policyViolations = []
+  document.addEventListener("securitypolicyviolation", (event) => window.__policyViolations.push(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`))
+}
+
+export const checks = [
+  {
+    name: "the page carries its Content-Security-Policy and starts under it",
+    async run(page, url) {
+      await page.addInitScript(COUNT_VIOLATIONS)
+      await openSignIn(page, url)
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content")
+      const directives = Object.fromEntries(policy.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]))
+      const authcore = new URL(url)
+      authcore.port = String(Number(authcore.port) + 1)
+      if (directives["script-src"].join(" ") !== "'self'") throw new Error(`script-src is ${directives["script-src"]}`)
+      if (directives["frame-src"].join(" ") !== authcore.origin) throw new Error(`frame-src is ${directives["frame-src"]}`)
+      if (!directives["connect-src"].includes(authcore.origin)) throw new Error(`connect-src lacks the identity service: ${policy}`)
+      // A script the page did not ship is refused.
+      const injected = await page.evaluate(() => {
+        const script = document.createElement("script")
+        script.textContent = "window.__injectedRan = true"
+        document.head.appendChild(script)
+        return window.__injectedRan === true
+      })
+      if (injected) throw new Error("an inline script ran under the policy")
+      // Left out: the script injected above, and the CBOR library's one probe for eval, after which it
+      // decodes without compiled readers.
+      const violations = await page.evaluate(() =>
+        window.__policyViolations.filter((v) => !v.startsWith("script-src-elem inline") && !v.startsWith("script-src eval")),
+      )
+      if (violations.length) throw new Error(`the app broke its own policy: ${violations.join(", ")}`)
+    },
+  },
+]
