@@ -36,6 +36,8 @@ Object.assign(globalThis, {
 // Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
 
+jest.mock("react-native-webview", () => require("./fakes/webview").fakeWebViewModule)
+
 // The camera: a plain view that passes on what a test reports as scanned, on a phone that has a
 // camera and the member's permission.
 jest.mock("expo-camera", () => {

@@ -11,6 +11,7 @@ import type { ContentBookmark, ContentBookmarksStore } from "../content-bookmark
 import type { Creator } from "../creator"
 import type { CreatorsStore } from "../creators-store"
 import type { CreatorsFollowStore } from "../creators-follow-store"
+import type { WalletConnectStore } from "../wallet-connect-store"
 
 // The return types are written out: the stores these mixins reach hold models that use the mixins.
 
@@ -119,7 +120,7 @@ export const withNavigationStore = (self: IStateTreeNode) => ({
 
 export const withWalletConnectStore = (self: IStateTreeNode) => ({
   views: {
-    get walletConnectStore() {
+    get walletConnectStore(): WalletConnectStore {
       return rootOf(self).walletConnectStore
     },
   },

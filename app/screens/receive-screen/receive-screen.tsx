@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Button, Icon, Screen, Sheet, Text } from "../../components"
 import { useStores } from "../../models"
 import type { AppParamList } from "../../navigation"
-import { copyToClipboard, links, shareText } from "../../services/platform"
+import { copyToClipboard, links, shareSheet } from "../../services/platform"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
 import { ReceiveScreenStyle as Style } from "./receive-screen.style"
@@ -27,7 +27,7 @@ export const ReceiveScreen = observer(function ReceiveScreen({ navigation }: Rec
 
   const share = () => {
     logAnalyticsEvent("share", { contentType: "wallet" })
-    void shareText(address)
+    shareSheet.shareAddress(address).catch(logError)
   }
   const copy = () => {
     void copyToClipboard(address)

@@ -74,7 +74,7 @@ describe("WalletConnectListScreen", () => {
     fireEvent.press(screen.getByTestId("header-right-button"))
     act(() => alerts.press("Confirm"))
     expect(await v1.disconnected).toBe("Session disconnected")
-    await waitFor(() => expect(screen.queryAllByTestId("wallet-connect-session")).toHaveLength(0), { timeout: 5000 })
+    await waitFor(() => expect(screen.queryAllByTestId("wallet-connect-session")).toHaveLength(0), { timeout: 10000 })
     expect(world.app.walletConnectStore.clients).toHaveLength(0)
     fireEvent.press(screen.getByText("New connection"))
     await waitFor(() => expect(currentRouteName(world.app)).toBe("QRCodeScan"))

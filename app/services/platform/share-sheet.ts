@@ -1,11 +1,8 @@
-import { Share } from "react-native"
+import { Platform, Share } from "react-native"
 
-/** Opens the share sheet with a text; false when it could not open (a browser without sharing). */
-export async function shareText(message: string): Promise<boolean> {
-  try {
-    await Share.share({ message })
-    return true
-  } catch {
-    return false
-  }
+/** The phone's share sheet for an address: iOS takes it as a link, Android as the message text. */
+export const shareSheet = {
+  shareAddress: async (url: string) => {
+    await Share.share(Platform.OS === "ios" ? { url } : { message: url })
+  },
 }
