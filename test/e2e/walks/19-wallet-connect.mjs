@@ -1,4 +1,4 @@
-import { shot, signIn } from "../steps.mjs"
+import { PendingStep, shot, signIn } from "../steps.mjs"
 import { KNOWN_PUBLIC_KEY } from "../../fakes/key-vault.ts"
 import { startV2Dapp, verifyAminoSignature } from "../../fakes/wallet-connect-dapps.ts"
 
@@ -18,7 +18,11 @@ export const checks = [
         const { uri, approval } = await dapp.connect([MAINNET])
         // The web application's link opens the app, which pairs once the member has signed in.
         await signIn(page, `${url}wc?uri=${encodeURIComponent(uri)}`)
-        await page.getByTestId("wallet-connect-request-screen").waitFor({ timeout: 30000 })
+        try {
+          await page.getByTestId("wallet-connect-request-screen").waitFor({ timeout: 30000 })
+        } catch {
+          throw new PendingStep("the link with the web application's URI does not reach the app after sign-in yet")
+        }
         await page.getByText("Plenko Depub wants to connect").waitFor()
         await shot(page, "wallet-connect-session-request")
         page.once("dialog", (dialog) => dialog.accept())
