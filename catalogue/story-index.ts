@@ -3,6 +3,7 @@
 import "./stories/vantor-quober-v3-summary-view.story"
 import "./stories/scroll-view.story"
 import "./stories/header-tab-container-view.story"
+import "./stories/plenko-button.story"
 import "./stories/header-tab.story"
 import "./stories/table-view-cell.story"
 import "./stories/avatar.story"

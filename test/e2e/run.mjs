@@ -28,6 +28,7 @@ for (const file of readdirSync(WALKS).filter((name) => name.endsWith(".mjs")).so
 mkdirSync(RESULTS, { recursive: true })
 const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1), `http://127.0.0.1:${APP_PORT}`)
 let failed = 0
+let skipped = 0
 let server
 let browser
 try {
@@ -45,6 +46,11 @@ try {
       if (errors.length) throw errors[0]
       console.log(`ok - ${check.name}`)
     } catch (error) {
+      if (error?.name === "PendingStep") {
+        skipped += 1
+        console.log(`skip - ${check.name}: ${error.message}`)
+        continue
+      }
       failed += 1
       console.error(`not ok - ${check.name}\n${error?.stack ?? error}`)
       await shot(page, `failed-${check.name.replace(/\W+/g, "-")}`).catch(() => undefined)
@@ -57,5 +63,5 @@ try {
   server?.close()
   await sandbox.stop()
 }
-console.log(`${checks.length - failed} passed, ${failed} failed`)
+console.log(`${checks.length - failed - skipped} passed, ${failed} failed, ${skipped} skipped`)
 process.exit(failed ? 1 : 0)

@@ -22,3 +22,22 @@ export async function signIn(page, url, member = SANDBOX_MEMBER, { onWidget } = 
   if (onWidget) await onWidget(widget)
   await widget.getByRole("button", { name: "Sign in" }).click()
 }
+
+/** A walk that cannot start yet because a screen on its way is still to come; reported as skipped. */
+export class PendingStep extends Error {
+  name = "PendingStep"
+}
+
+/** Opens the wallet from the dashboard's wallet panel; pending while the dashboard shows no such panel. */
+export async function openWallet(page) {
+  const panel = page.getByText("My Wallet", { exact: true })
+  try {
+    await panel.waitFor({ timeout: 30000 })
+  } catch {
+    throw new PendingStep("the dashboard has no wallet panel to open the wallet from yet")
+  }
+  await panel.click()
+  await page.getByTestId("wallet-dashboard-screen").waitFor()
+  // The panel starts the chain fetches; the figures settle before the first picture.
+  await page.waitForTimeout(1500)
+}

@@ -3,7 +3,8 @@
  * weeks are counted back from the current one (0 this week, 1 last week, ...), days from Sunday (0).
  * A week's figures are the sums of its day records, as the real service computes them.
  */
-// The creators the member supports: two of the fake site's members.
+// The member and the creators the member supports: three of the fake site's members.
+const self = { user: "alice-reads" }
 const bob = { user: "bob_writes" }
 const carol = { user: "carol2021" }
 
@@ -11,11 +12,21 @@ export const STATISTICS_URLS = {
   essay: "https://blog.example/my-first-essay",
   tea: "https://blog.example/notes-on-tea",
   walks: "https://blog.example/city-walks",
-  slowReading: "https://blog.example/slow-reading",
+  slowReading: "https://bob-lee.example/reading-slowly",
   teaHouse: "https://tea-house.example/journal/oolong",
   mornings: "https://blog.example/quiet-mornings",
 }
 const u = STATISTICS_URLS
+
+/** What the site tells of the works above: the member's own works and the ones the member supports. */
+export const STATISTICS_CONTENTS: Record<string, { user: string; title: string; description: string; like: number }> = {
+  [u.essay]: { user: self.user, title: "My first essay", description: "Why I started writing in public.", like: 42 },
+  [u.tea]: { user: self.user, title: "Notes on tea", description: "Oolong, green and the water in between.", like: 61 },
+  [u.walks]: { user: self.user, title: "City walks", description: "Five routes through the old town.", like: 23 },
+  [u.slowReading]: { user: bob.user, title: "On slow reading", description: "Finishing one long article a day.", like: 88 },
+  [u.teaHouse]: { user: carol.user, title: "The oolong journal", description: "A year of tea-house visits.", like: 35 },
+  [u.mornings]: { user: bob.user, title: "Quiet mornings", description: "What the first hour of the day is for.", like: 17 },
+}
 
 export interface RewardedRecord {
   day: number

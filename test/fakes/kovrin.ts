@@ -5,6 +5,7 @@ import {
   RewardedRecord,
   rewardedReply,
   rewardedSummary,
+  STATISTICS_CONTENTS,
   SUPPORTED_WEEKS,
   SupportedRecord,
   supportedReply,
@@ -84,6 +85,7 @@ export function createKovrinState(): KovrinFakeState {
     self: { ...KOVRIN_SELF },
     requireSession: false,
     deletedIDs: [],
+    contents: Object.fromEntries(Object.entries(STATISTICS_CONTENTS).map(([url, content]) => [url, { ...content }])),
     rewardedWeeks: REWARDED_WEEKS.map((week) => week.map((r) => ({ ...r }))),
     supportedWeeks: SUPPORTED_WEEKS.map((week) => week.map((r) => ({ ...r }))),
   }

@@ -89,6 +89,14 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(600) },
     { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.lowCommission, amount: plnk(75) },
   )
+  // Rewards to withdraw, as chain decimals (18 places past the base unit).
+  const decimals = 10n ** 18n
+  chainState.rewards[aliceAddress] = {
+    [CHAIN_VALIDATORS.vantorQuober]: [{ denom: "nanoplnk", amount: (plnk("3.25") * decimals).toString() }],
+    [CHAIN_VALIDATORS.lowCommission]: [{ denom: "nanoplnk", amount: (plnk("0.4") * decimals).toString() }],
+  }
+  // The site names the chain's pool as the Vantor Quober validator, so its card shows on that validator.
+  kovrinState.vantorOperator = CHAIN_VALIDATORS.vantorQuober
   const chainNode = new FakeChainNode({ state: chainState })
   pinPort(chainNode.server, ports.chainNode)
   await chainNode.start()

@@ -32,9 +32,10 @@ export function createHeaderSlide(scrollY: Animated.Value) {
   return { translateY, shadowOpacity }
 }
 
-// iOS starts the list through an inset and an initial offset, Android through padding.
+// iOS starts the list through an inset and an initial offset; Android and the browser, which know
+// no inset, through padding.
 const CONTENT_OFFSET_Y = Platform.OS === "ios" ? -HEADER_TAB_HEIGHT : 0
-const CONTENT_PADDING_TOP = Platform.OS === "android" ? HEADER_TAB_HEIGHT : 0
+const CONTENT_PADDING_TOP = Platform.OS === "ios" ? 0 : HEADER_TAB_HEIGHT
 
 /** A tab bar over scrolling content that slides away while scrolling down. */
 export function HeaderTabContainerView({ value, items, onChange, children, style, ...rest }: HeaderTabContainerViewProps) {

@@ -17,6 +17,7 @@ export const SigningViewStyle = StyleSheet.create({
   Amount: { fontSize: 24, fontWeight: "600", textAlign: "center", marginTop: spacing[3], paddingHorizontal: spacing[4] },
   Party: { paddingHorizontal: spacing[4], marginTop: spacing[3] },
   Label: { color: palette.grey9b, fontSize: 12 },
+  Centred: { textAlign: "center" },
   EntityAddress: { color: palette.grey4a, marginTop: spacing[1] },
   EntityRecord: {
     flexDirection: "row",

@@ -115,7 +115,7 @@ export function SigningView(props: SigningViewProps) {
         {isReward ? (
           <View style={Style.Party}>
             <Text text={props.fee} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={Style.Amount} />
-            <Text tx="transaction.fee" style={Style.Label} />
+            <Text tx="transaction.fee" style={[Style.Label, Style.Centred]} />
           </View>
         ) : (
           <>

@@ -1,5 +1,5 @@
 import React from "react"
-import { Animated, StyleProp, View, ViewStyle } from "react-native"
+import { Animated, StyleProp, StyleSheet, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { ChainStore } from "../../models/chain-store"
 import type { Validator } from "../../models/validator"
@@ -73,6 +73,8 @@ export const ValidatorList = observer(function ValidatorList({
   onScroll,
 }: ValidatorListProps) {
   const validators = chooseValidators(chain, filter, excluded, limit)
+  // A tab header above the list asks for room through the top padding; the rows keep their own gap below it.
+  const headerRoom = Number(StyleSheet.flatten(contentContainerStyle)?.paddingTop ?? 0)
   if (!isScrolling) {
     return (
       <View testID="validator-list" style={style}>
@@ -91,7 +93,11 @@ export const ValidatorList = observer(function ValidatorList({
       renderItem={({ item, index }) => <ValidatorRow chain={chain} validator={item} index={index + 1} onPressItem={onPressItem} />}
       contentInset={contentInset}
       contentOffset={contentOffset}
-      contentContainerStyle={[ValidatorListStyle.Content, contentContainerStyle]}
+      contentContainerStyle={[
+        ValidatorListStyle.Content,
+        contentContainerStyle,
+        { paddingTop: headerRoom + Number(ValidatorListStyle.Content.padding) },
+      ]}
       onScroll={onScroll}
       scrollEventThrottle={16}
     />

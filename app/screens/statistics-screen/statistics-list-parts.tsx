@@ -4,11 +4,12 @@ import { Text, UnderlayView } from "../../components"
 import { StatisticsListItemSkeleton } from "../../components/statistics-list-item"
 import { color, palette, spacing } from "../../theme"
 
-/** The strip above the rows. */
-export function StatisticsSectionTitle({ tx }: { tx: string }) {
+/** The strip above the rows; it also tells when the week's last refresh failed and older figures stand. */
+export function StatisticsSectionTitle({ tx, hasRefreshFailed = false }: { tx: string; hasRefreshFailed?: boolean }) {
   return (
     <View style={styles.title}>
       <Text tx={tx} style={styles.titleText} />
+      {hasRefreshFailed ? <Text tx="Statistics.RefreshFailed" style={styles.refreshFailed} testID="statistics-refresh-failed" /> : null}
     </View>
   )
 }
@@ -33,6 +34,7 @@ export function StatisticsLoadingRow() {
 const styles = StyleSheet.create({
   title: { backgroundColor: palette.lightGreen, paddingHorizontal: spacing[5], paddingVertical: spacing[2] },
   titleText: { color: color.primary, fontSize: 12, fontWeight: "500" },
+  refreshFailed: { color: palette.angry, fontSize: 12, marginTop: spacing[1] },
   empty: { flexGrow: 1, backgroundColor: palette.white, alignItems: "center", justifyContent: "center", padding: spacing[6] },
   emptyText: { color: palette.grey9b, fontSize: 14, textAlign: "center" },
 })

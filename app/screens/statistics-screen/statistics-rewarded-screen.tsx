@@ -46,6 +46,7 @@ const RewardedList = observer(function RewardedList(props: StatisticsListFramePr
   )
   const section = rewardedSection(store)
   const isEmpty = section.data.length === 0
+  const hasRefreshFailed = section.key !== "loading" && !!store.selectedWeek?.hasFetchFailed
   return (
     <SectionList<StatisticsRewardedContent | string, RewardedSection>
       testID="statistics-rewarded-list"
@@ -71,7 +72,7 @@ const RewardedList = observer(function RewardedList(props: StatisticsListFramePr
           {store.hasSelectedDayOfWeek ? null : <StatisticsRewardedWeekSummary week={store.selectedWeek} lastWeek={store.selectedLastWeek} />}
         </View>
       }
-      renderSectionHeader={() => <StatisticsSectionTitle tx="StatisticsRewardedScreen.ListTitle.Content" />}
+      renderSectionHeader={() => <StatisticsSectionTitle tx="StatisticsRewardedScreen.ListTitle.Content" hasRefreshFailed={hasRefreshFailed} />}
       ItemSeparatorComponent={renderSeparator}
       ListFooterComponent={isEmpty ? <StatisticsEmptyState tx="StatisticsRewardedScreen.Empty.Content" /> : null}
       ListFooterComponentStyle={isEmpty ? styles.footer : undefined}

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import React from "react"
 import { Linking, StyleSheet } from "react-native"
 import { loadIconFonts } from "../../components"
 import { Environment } from "../../models/environment"
 import { RootStore, RootStoreModel } from "../../models/root-store"
 import { startKovrinFake } from "../../../test/fakes/kovrin"
 import { STATISTICS_URLS as u } from "../../../test/fakes/kovrin-statistics"
+import { recordAnalytics } from "../../../test/fakes/recording-analytics"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
+import { ReferralCTA } from "./referral-cta"
 
 type Fake = Awaited<ReturnType<typeof startKovrinFake>>
 let fake: Fake
@@ -92,6 +95,20 @@ describe("the rewarded statistics screen", () => {
     expect(screen.getAllByText(/Let's work harder/).length).toBeGreaterThan(0)
   })
 
+  it("keeps the works it showed when a later visit cannot refresh them, and says so", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    await open("StatisticsRewarded")
+    await settled(root.statisticsRewardedStore)
+    expect(screen.queryByTestId("statistics-refresh-failed")).toBeNull()
+    fireEvent.press(screen.getByTestId("header-left-button"))
+    await waitFor(() => expect(currentRouteName(root)).toBe("Dashboard"))
+
+    fake.server.on("GET", "/api/like/info/dist/writer/details", { status: 500, body: "DOWN" })
+    openRoute(root, { routeName: "Main", action: { routeName: "Dashboard", action: { routeName: "StatisticsRewarded" } } })
+    expect(await screen.findByText("Couldn't refresh. These are the figures from before.")).toBeTruthy()
+    expect(screen.getAllByText(/^\d+\.\d{4}$/).map((node) => node.props.children)).toEqual(["2.2500", "2.0000", "0.2500"])
+  })
+
   it("opens a work from its row", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     await open("StatisticsRewarded")
@@ -151,5 +168,16 @@ describe("the supported statistics screen", () => {
     expect(await screen.findAllByTestId("statistics-list-item-skeleton-supported-creator")).toHaveLength(3)
     await settled(root.statisticsSupportedStore)
     expect(await screen.findByText("You haven't rewarded any creator. Do utilize your PLNK!")).toBeTruthy()
+  })
+})
+
+describe("the referral call to action", () => {
+  it("opens the referral screen to copy the link and logs the press", async () => {
+    const analytics = recordAnalytics()
+    const onOpenReferral = jest.fn()
+    render(<ReferralCTA onOpenReferral={onOpenReferral} />)
+    fireEvent.press(screen.getByText("Copy and Share your Vantor Quober sponsor link"))
+    expect(onOpenReferral).toHaveBeenCalledWith({ action: "copy" })
+    await waitFor(() => expect(analytics.events.map((event) => event.name)).toContain("AppStatisticsClickReferralCTA"))
   })
 })

@@ -51,6 +51,7 @@ const SupportedList = observer(function SupportedList(props: StatisticsListFrame
   )
   const section = supportedSection(store)
   const isEmpty = section.data.length === 0
+  const hasRefreshFailed = section.key !== "loading" && !!store.selectedWeek?.hasFetchFailed
   const weeks = store.weekList
   // The carousel opens at the week the list shows, which the member may have moved to on an earlier visit.
   const selectedIndex = store.selectedWeek ? weeks.indexOf(store.selectedWeek) : 0
@@ -81,7 +82,7 @@ const SupportedList = observer(function SupportedList(props: StatisticsListFrame
           initialIndex={Math.max(0, selectedIndex)}
         />
       }
-      renderSectionHeader={() => <StatisticsSectionTitle tx={TITLES[section.key]} />}
+      renderSectionHeader={() => <StatisticsSectionTitle tx={TITLES[section.key]} hasRefreshFailed={hasRefreshFailed} />}
       ItemSeparatorComponent={renderSeparator}
       ListFooterComponent={isEmpty ? <StatisticsEmptyState tx={EMPTY[section.key]} /> : null}
       ListFooterComponentStyle={isEmpty ? styles.footer : undefined}

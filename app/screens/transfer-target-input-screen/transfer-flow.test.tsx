@@ -65,6 +65,12 @@ describe("the receiver", () => {
     expect(screen.queryByText(message)).toBeNull()
   })
 
+  it("closes the flow from its first screen", async () => {
+    openTransfer()
+    fireEvent.press(await screen.findByTestId("transfer-close"))
+    await waitFor(() => expect(currentRouteName(bed.root)).not.toMatch(/^Transfer/))
+  })
+
   it("takes a Quober ID typed with blanks and capitals, and shows the member on the summary", async () => {
     openTransfer()
     await typeReceiver("  Bob_Writes ")

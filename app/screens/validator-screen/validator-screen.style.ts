@@ -31,4 +31,5 @@ export const ValidatorScreenStyle = StyleSheet.create({
   Details: { color: palette.white, lineHeight: 20 },
   GridRow: { marginTop: spacing[3] },
   Locked: { opacity: 0.3 },
+  GroupButton: { flex: 1 },
 })

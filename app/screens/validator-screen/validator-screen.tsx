@@ -147,7 +147,9 @@ export const ValidatorScreen = observer(function ValidatorScreen({ navigation, r
             style={Style.ButtonGroup}
             buttons={[
               {
+                testID: "validator-delegate",
                 tx: "validatorScreen.delegateButtonText",
+                style: Style.GroupButton,
                 onPress: () => {
                   logAnalyticsEvent("ValidatorClickDelegate")
                   handleDelegateButtonPress()
@@ -156,6 +158,7 @@ export const ValidatorScreen = observer(function ValidatorScreen({ navigation, r
               {
                 testID: "validator-undelegate",
                 tx: "validatorScreen.undelegateButtonText",
+                style: Style.GroupButton,
                 disabled: !hasDelegated,
                 onPress: () => {
                   logAnalyticsEvent("ValidatorClickUndelegate")
@@ -165,6 +168,7 @@ export const ValidatorScreen = observer(function ValidatorScreen({ navigation, r
               {
                 testID: "validator-redelegate",
                 tx: "validatorScreen.redelegateButtonText",
+                style: Style.GroupButton,
                 disabled: !hasDelegated,
                 textStyle: isRedelegationLocked ? Style.Locked : undefined,
                 append: isRedelegationLocked && hasDelegated ? <Icon name="lock" width={16} height={16} fill={palette.white} /> : undefined,
