@@ -63,7 +63,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: S
         <TableView>
           <TableViewCell
             titleTx="settingsScreen.Panel.Settings.Language"
-            append={<Icon name="public" width={18} height={18} />}
+            append={<Icon name="public" color="grey4a" width={18} height={18} />}
             onPress={logged("SettingsClickLanguageSettings", () => navigation.navigate("LanguageSettings"))}
           />
         </TableView>
@@ -76,7 +76,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: S
           {experimentalFeatureStore.shouldWalletConnectEnabled ? (
             <TableViewCell
               titleTx="settings_screen_walletConnect"
-              append={<Icon name="wallet-connect" width={20} height={20} />}
+              append={<Icon name="wallet-connect" color="grey4a" width={20} height={20} />}
               onPress={logged("SettingsClickWalletConnect", () => navigation.navigate("WalletConnectSettings"))}
             />
           ) : null}

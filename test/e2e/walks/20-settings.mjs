@@ -42,6 +42,17 @@ export const checks = [
       await shot(page, "experimental-features")
       await page.getByTestId("experimental-feature-screen").getByTestId("header-left-button").click()
 
+      // The seed words come only after the member signs in again, on the identity service's page.
+      await page.getByText("Export Seed Words", { exact: true }).click()
+      const [widget] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("seed-words-confirm").click()])
+      await widget.getByLabel("Password").fill(SANDBOX_MEMBER.password)
+      await widget.getByRole("button", { name: "Sign in" }).click()
+      await page.getByTestId("seed-words-password").fill(SANDBOX_MEMBER.password)
+      await page.getByTestId("seed-words-authenticate").click()
+      await page.getByTestId("seed-words").waitFor({ timeout: 30000 })
+      await shot(page, "seed-words-export")
+      await page.getByTestId("seed-words-export-screen").getByTestId("header-left-button").click()
+
       await page.getByText("Delete Account", { exact: true }).click()
       await page.getByTestId("account-delete-confirm-input").fill("delete")
       await shot(page, "account-delete")
