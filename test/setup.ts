@@ -6,7 +6,6 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
 jest.mock("expo-clipboard", () => require("./fakes/clipboard").fakeClipboardModule)
 jest.mock("expo-screen-capture", () => require("./fakes/screen-capture").fakeScreenCaptureModule)
-jest.mock("react-native-webview", () => require("./fakes/webview").fakeWebViewModule)
 
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.
@@ -26,3 +25,5 @@ Object.assign(globalThis, {
 })
 // Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
+
+jest.mock("react-native-webview", () => require("./fakes/webview").fakeWebViewModule)

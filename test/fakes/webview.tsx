@@ -1,35 +1,55 @@
 /**
- * The phone's web view: it draws nothing, keeps what it was given and what the app posted to the
- * page, and lets a test answer as the page would (`pageSays`).
+ * Stands in for the platform's web view: it renders nothing of the page, keeps what it is given,
+ * records every script the app injects and every message it posts, and lets a test act as the page
+ * (`pageSays`, or the recorded props for navigation).
  */
 import React, { forwardRef, useImperativeHandle, useRef } from "react"
 import { View } from "react-native"
 
+export interface FakeWebViewHandle {
+  injectJavaScript(script: string): void
+  postMessage(message: string): void
+}
+
+type FakeWebViewProps = Record<string, unknown> & {
+  source?: { uri?: string }
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void
+}
+
 export interface ShownWebView {
-  props: Record<string, unknown> & { source?: { uri?: string }; onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void }
+  props: FakeWebViewProps
   posted: string[]
   /** The page at `url` posts `data` to the app. */
   pageSays(data: string, url?: string): void
 }
 
+/** Every script injected into any fake web view, in order. */
+export const injectedScripts: string[] = []
+
+/** Every web view shown, in the order they first appeared. */
 export const shownWebViews: ShownWebView[] = []
 
-type FakeWebViewProps = ShownWebView["props"]
-
-const FakeWebView = forwardRef<{ postMessage(message: string): void }, FakeWebViewProps>(function FakeWebView(props: FakeWebViewProps, ref) {
+const WebView = forwardRef<FakeWebViewHandle, FakeWebViewProps>(function WebView(props: FakeWebViewProps, ref) {
   const record = useRef<ShownWebView | null>(null)
   if (!record.current) {
     const shown: ShownWebView = {
       props,
       posted: [],
-      pageSays: (data, url = props.source?.uri ?? "") => shown.props.onMessage?.({ nativeEvent: { data, url } }),
+      pageSays: (data, url = shown.props.source?.uri ?? "") => shown.props.onMessage?.({ nativeEvent: { data, url } }),
     }
     record.current = shown
     shownWebViews.push(shown)
   }
   record.current.props = props
-  useImperativeHandle(ref, () => ({ postMessage: (message: string) => record.current?.posted.push(message) }), [])
-  return <View testID={props.testID as string | undefined} />
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => void injectedScripts.push(script),
+      postMessage: (message: string) => void record.current?.posted.push(message),
+    }),
+    [],
+  )
+  return <View testID="web-view" {...props} />
 })
 
-export const fakeWebViewModule = { __esModule: true, WebView: FakeWebView, default: FakeWebView }
+export const fakeWebViewModule = { __esModule: true, WebView, default: WebView }

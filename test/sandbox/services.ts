@@ -12,6 +12,7 @@ import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
 import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
 import { seedReading } from "../fakes/reading-seed"
+import { installArticlesFake } from "../fakes/articles"
 
 /** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
 export const SANDBOX_MEMBER = {
@@ -22,7 +23,7 @@ export const SANDBOX_MEMBER = {
 /** Someone the identity service knows but the operator site does not: signing in leads to registration. */
 export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
 
-export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode"] as const
+export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "articles"] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
@@ -102,13 +103,16 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   await chainNode.start()
 
   const plenkoState = createPlenkoState()
-  seedReading(kovrinState, plenkoState)
+  // The seeded contents are pages of a web site of their own, which the content view really opens.
+  const articleBase = `http://127.0.0.1:${ports.articles}`
+  seedReading(kovrinState, plenkoState, { articleBase })
+  const articles = await startOn(ports.articles, (server) => installArticlesFake(server, kovrinState.contents ?? {}, articleBase, plenkoState.superLikes))
   const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
   const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
 
-  const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server]
+  const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server, articles.server]
   const host = (port: number) => `http://127.0.0.1:${port}`
   return {
     ports,
@@ -122,6 +126,7 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_ORVANTA_URL: host(ports.orvanta),
       EXPO_PUBLIC_COSMOS_LCD_URL: chainNode.url,
       EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
+      EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },

@@ -1,4 +1,3 @@
-import { bytesToHex, randomBytes } from "@noble/hashes/utils.js"
 import {
   AUTHCORE_WIDGET_UNAVAILABLE,
   AuthcoreClientOptions,
@@ -8,6 +7,12 @@ import {
 } from "../authcore"
 import { joinURL } from "../authcore-vault"
 import { originOf } from "../../utils/url"
+
+/** `bytes` random bytes from the platform's secure source, as hex; the page's state must not be guessable. */
+function randomHex(bytes: number): string {
+  const values = crypto.getRandomValues(new Uint8Array(bytes))
+  return Array.from(values, (value) => value.toString(16).padStart(2, "0")).join("")
+}
 
 export const AUTHCORE_USER_CANCELLED = "authcore.session.user_cancelled"
 export const AUTHCORE_WIDGET_BAD_REPLY = "authcore.widget.bad_reply"
@@ -90,7 +95,7 @@ function personalOptionsOf(options: WidgetOptions) {
 const text = (value: unknown) => (typeof value === "string" ? value : "")
 
 /** A fresh value for a page's `state`, so that a page of another request cannot answer this one. */
-export const newWidgetState = () => bytesToHex(randomBytes(16))
+export const newWidgetState = () => randomHex(16)
 
 /** The widget message a page posted, when it is one of the request with this state. */
 export function widgetMessageOf(data: unknown, state: string) {

@@ -1,5 +1,6 @@
 export * from "./alert"
 export * from "./animation"
+export * from "./idle"
 export * from "./clipboard"
 export * from "./screen-capture"
 export * from "./share-sheet"

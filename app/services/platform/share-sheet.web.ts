@@ -7,3 +7,7 @@ export async function openShareSheet({ message, url }: ShareContent): Promise<vo
   if (typeof navigator === "undefined" || typeof navigator.share !== "function") throw new Error("SHARE_UNAVAILABLE")
   await navigator.share(url ? { text: message, url } : { text: message })
 }
+
+export const shareSheet = {
+  shareAddress: (url: string) => openShareSheet({ message: url, url }),
+}
