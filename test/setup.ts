@@ -4,6 +4,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 )
 
 jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
+jest.mock("expo-clipboard", () => require("./fakes/clipboard").fakeClipboardModule)
+jest.mock("expo-screen-capture", () => require("./fakes/screen-capture").fakeScreenCaptureModule)
 
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.
