@@ -1,6 +1,7 @@
 import { PendingStep, shot, signIn } from "../steps.mjs"
 
-const ARTICLE = "Why reading slowly still matters"
+// Bob's Zevuv Ivar, which the member has not given herself: the like button counts likes.
+const ARTICLE = "What the chain upgrade changes for stakers"
 
 /** Opens the settings tab once the app is open after sign-in; pending while the app does not open. */
 async function openSettings(page) {
@@ -84,7 +85,7 @@ export const checks = [
       await page.getByText("Bookmarks", { exact: true }).click()
       const row = rowOf(page, "BookmarkScreen", ARTICLE)
       await row.getByTestId("content-list-item-archive").click()
-      await row.waitFor({ state: "detached" })
+      await row.waitFor({ state: "hidden" })
       await page.getByTestId("bookmark-screen-archives").click()
       await rowOf(page, "BookmarkArchivesScreen", ARTICLE).waitFor()
       await page.waitForTimeout(500)
