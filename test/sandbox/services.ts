@@ -11,6 +11,8 @@ import { createPlenkoChainState, installPlenkoChainFake } from "../fakes/plenko-
 import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
 import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
+import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/wallet-connect-bridge"
+import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "../fakes/wallet-connect-relay"
 import { seedReading } from "../fakes/reading-seed"
 import { installArticlesFake } from "../fakes/articles"
 
@@ -23,7 +25,7 @@ export const SANDBOX_MEMBER = {
 /** Someone the identity service knows but the operator site does not: signing in leads to registration. */
 export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
 
-export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "articles"] as const
+export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "articles", "walletConnectRelay", "walletConnectBridge"] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
@@ -51,6 +53,9 @@ export interface Sandbox {
   appEnv: Record<string, string>
   authcore: FakeAuthcore
   chainNode: FakeChainNode
+  /** WalletConnect's v2 relay and v1 bridge, for web applications to pair with the app through. */
+  walletConnectRelay: FakeWalletConnectRelay
+  walletConnectBridge: FakeWalletConnectBridge
   servers: FakeServer[]
   stop(): Promise<void>
 }
@@ -112,6 +117,9 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
 
+  const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
+  const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
+
   const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server, articles.server]
   const host = (port: number) => `http://127.0.0.1:${port}`
   return {
@@ -126,15 +134,18 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_ORVANTA_URL: host(ports.orvanta),
       EXPO_PUBLIC_COSMOS_LCD_URL: chainNode.url,
       EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
+      EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL: walletConnectRelay.url,
       EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },
     authcore,
     chainNode,
+    walletConnectRelay,
+    walletConnectBridge,
     servers,
     async stop() {
-      await Promise.all(servers.map((server) => server.stop()))
+      await Promise.all([...servers.map((server) => server.stop()), walletConnectRelay.stop(), walletConnectBridge.stop()])
     },
   }
 }
