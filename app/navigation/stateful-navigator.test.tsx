@@ -116,14 +116,14 @@ describe("StatefulNavigator", () => {
     const { rootStore, navigationStore, rerender } = renderApp()
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.navigateTo({ routeName: "Receive" })
+      navigationStore.navigateTo({ routeName: "WalletConnect" })
     })
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     const before = navigationStore.findCurrentRoute()
 
     rerender(<App rootStore={rootStore} languageKey="zh-Hant-TW" />)
 
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     expect(navigationStore.findCurrentRoute()).toEqual(before)
   })
 

@@ -12,6 +12,8 @@ import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
 import { installSupportChatFake, SANDBOX_CHAT_WEBSITE_ID } from "../fakes/support-chat"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
 import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
+import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/wallet-connect-bridge"
+import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "../fakes/wallet-connect-relay"
 import { seedReading } from "../fakes/reading-seed"
 import { installArticlesFake } from "../fakes/articles"
 
@@ -24,7 +26,18 @@ export const SANDBOX_MEMBER = {
 /** Someone the identity service knows but the operator site does not: signing in leads to registration. */
 export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
 
-export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "articles", "supportChat"] as const
+export const SERVICE_NAMES = [
+  "authcore",
+  "kovrin",
+  "plenkoApi",
+  "plenkoChainApi",
+  "orvanta",
+  "chainNode",
+  "articles",
+  "walletConnectRelay",
+  "walletConnectBridge",
+  "supportChat",
+] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
@@ -52,6 +65,9 @@ export interface Sandbox {
   appEnv: Record<string, string>
   authcore: FakeAuthcore
   chainNode: FakeChainNode
+  /** WalletConnect's v2 relay and v1 bridge, for web applications to pair with the app through. */
+  walletConnectRelay: FakeWalletConnectRelay
+  walletConnectBridge: FakeWalletConnectBridge
   servers: FakeServer[]
   stop(): Promise<void>
 }
@@ -114,6 +130,9 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
   const supportChat = await startOn(ports.supportChat, (server) => installSupportChatFake(server))
 
+  const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
+  const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
+
   const servers = [
     authcore.server,
     chainNode.server,
@@ -137,6 +156,7 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_ORVANTA_URL: host(ports.orvanta),
       EXPO_PUBLIC_COSMOS_LCD_URL: chainNode.url,
       EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
+      EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL: walletConnectRelay.url,
       EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
       EXPO_PUBLIC_CRISP_CHAT_HOST: host(ports.supportChat),
       EXPO_PUBLIC_CRISP_WEBSITE_ID: SANDBOX_CHAT_WEBSITE_ID,
@@ -145,9 +165,11 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     },
     authcore,
     chainNode,
+    walletConnectRelay,
+    walletConnectBridge,
     servers,
     async stop() {
-      await Promise.all(servers.map((server) => server.stop()))
+      await Promise.all([...servers.map((server) => server.stop()), walletConnectRelay.stop(), walletConnectBridge.stop()])
     },
   }
 }
