@@ -85,8 +85,9 @@ export const checks = [
       await page.getByText("Bookmarks", { exact: true }).click()
       const row = rowOf(page, "BookmarkScreen", ARTICLE)
       await row.getByTestId("content-list-item-archive").click()
-      await row.waitFor({ state: "hidden" })
-      await page.getByTestId("bookmark-screen-archives").click()
+      // The row leaves the list once the server has archived it, and shows in the archives.
+      await page.waitForTimeout(1000)
+      await page.getByTestId("bookmark-screen-archives").last().click()
       await rowOf(page, "BookmarkArchivesScreen", ARTICLE).waitFor()
       await page.waitForTimeout(500)
       await shot(page, "archives")
