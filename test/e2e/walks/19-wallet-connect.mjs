@@ -7,6 +7,15 @@ const MAINNET = "cosmos:plenko-mainnet-2"
 /** The relay the build points at: the sandbox's, from the page's own settings. */
 const relayOf = () => process.env.E2E_WALLET_CONNECT_RELAY_URL
 
+/** The web application's wait for an answer, failing the walk instead of holding the run. */
+function withinSeconds(promise, seconds, what) {
+  let timer
+  const late = new Promise((_done, fail) => {
+    timer = setTimeout(() => fail(new Error(`the web application hears no ${what} within ${seconds}s`)), seconds * 1000)
+  })
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer))
+}
+
 // A web application pairs with the app over the sandbox's relay, the member approves the connection
 // and a signing request on the request screen, and the application checks the signature.
 export const checks = [
@@ -28,7 +37,7 @@ export const checks = [
         await shot(page, "wallet-connect-session-request")
         page.once("dialog", (dialog) => dialog.accept())
         await page.getByText("Approve", { exact: true }).click()
-        const session = await approval()
+        const session = await withinSeconds(approval(), 30, "session approval")
         const [account] = session.namespaces.cosmos.accounts
 
         const signDoc = {
@@ -44,7 +53,7 @@ export const checks = [
         await shot(page, "wallet-connect-sign-request")
         page.once("dialog", (dialog) => dialog.accept())
         await page.getByText("Approve", { exact: true }).click()
-        const { signed, signature } = await signing
+        const { signed, signature } = await withinSeconds(signing, 30, "signature")
         if (!(await verifyAminoSignature(signed, signature, KNOWN_PUBLIC_KEY))) throw new Error("the signature does not verify")
 
         await page.goto(`${url}`)
