@@ -1,0 +1,49 @@
+import { openDashboard, openReadingList, shot, signIn } from "../steps.mjs"
+
+const LINK = "https://essays.example.com/on-quiet-tools"
+const LATER_LINK = "https://essays.example.com/on-slow-mornings"
+
+/** Opens the share screen as the browser's share target does, with a title and the shared text. */
+async function shareText(page, url, title, text) {
+  const address = new URL("share", url)
+  if (title) address.searchParams.set("title", title)
+  address.searchParams.set("text", text)
+  await page.goto(address.toString())
+}
+
+export const checks = [
+  {
+    name: "the share screen saves a shared link and refuses a text without one",
+    async run(page, url) {
+      await shareText(page, url, "On quiet tools", `Worth a read: ${LINK}`)
+      await page.getByText("Saved to Orvanta!").waitFor({ timeout: 30000 })
+      await page.getByText(LINK, { exact: true }).waitFor()
+      // The icon font arrives after the first frame.
+      await page.waitForTimeout(1500)
+      await shot(page, "share-saved")
+
+      await shareText(page, url, "", LINK)
+      await page.getByText("The link already exist").waitFor({ timeout: 30000 })
+      await shot(page, "share-already-saved")
+
+      await shareText(page, url, "", "nothing to save here, not even ftp://files.example.com/a")
+      await page.getByText("Cannot save this link.").waitFor({ timeout: 30000 })
+      await shot(page, "share-refused")
+    },
+  },
+  {
+    name: "a shared link then heads the member's reading list",
+    async run(page, url) {
+      await signIn(page, url)
+      await openDashboard(page)
+      const share = await page.context().newPage()
+      await shareText(share, url, "On slow mornings", LATER_LINK)
+      await share.getByText("Saved to Orvanta!").waitFor({ timeout: 30000 })
+      await share.close()
+
+      await openReadingList(page)
+      await page.getByText(LATER_LINK).first().waitFor({ timeout: 30000 })
+      await shot(page, "reading-list-with-shared-link")
+    },
+  },
+]
