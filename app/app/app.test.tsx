@@ -9,6 +9,13 @@ import { ShareExtension } from "./share-extension"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
 
 const LINK = "https://blog.example/slow-reading"
+// Refused at once, so that a start-up with a saved member ends within the test.
+const UNREACHABLE_SERVICES = Object.fromEntries(
+  ["AUTHCORE_ROOT_URL", "KOVRIN_API_URL", "PLENKO_API_URL", "ORVANTA_URL", "PLENKO_CHAIN_API_URL", "COSMOS_LCD_URL"].map((key) => [
+    key,
+    "http://127.0.0.1:1",
+  ]),
+)
 const SAVED_MEMBER = JSON.stringify({ userStore: { currentUser: { quoberID: "alice-reads", displayName: "Alice Chan" } } })
 
 /** The platform's initial link and link events, which expo-linking reads; the test preset stands in for them. */
@@ -97,18 +104,21 @@ describe("App", () => {
     const calls: string[] = []
     startApp({
       saved,
+      apiConfig: UNREACHABLE_SERVICES,
       onRoot: (root) => {
         const store = root.deepLinkHandleStore
         jest.spyOn(store, "deferDeepLink").mockImplementation((url) => void calls.push(`deferDeepLink ${url}`))
         jest.spyOn(store, "openDeepLink").mockImplementation((url) => {
           calls.push(`openDeepLink ${url}`)
-          return url
+          return Promise.resolve()
         })
       },
     })
     await screen.findByTestId(saved ? "AuthLoadingScreen" : "sign-in-screen")
     await act(async () => undefined)
     expect(calls).toEqual([`${expected} ${LINK}`])
+    // The saved member has no tokens here: the resume fails and start-up ends on the sign-in screen.
+    await screen.findByTestId("sign-in-screen", {}, { timeout: 15000 })
   })
 
   it("hands a link that arrives later to the same choice, and stops listening when it goes away", async () => {
@@ -119,19 +129,21 @@ describe("App", () => {
       },
     })
     await screen.findByTestId("sign-in-screen")
-    const listener = addLinkListener.mock.calls[0][1] as (event: { url: string }) => void
-    act(() => listener({ url: "plenko://wc?uri=wc%3Aabc" }))
+    // The platform tells every "url" listener, the navigation container's as well as the app's.
+    const listeners = addLinkListener.mock.calls.map((call) => call[1] as (event: { url: string }) => void)
+    act(() => listeners.forEach((listener) => listener({ url: "plenko://wc?uri=wc%3Aabc" })))
     expect(calls).toEqual(["plenko://wc?uri=wc%3Aabc"])
     expect(root().deepLinkHandleStore).toBeDefined()
 
-    const subscription = addLinkListener.mock.results[0].value as { remove: jest.Mock }
+    const subscriptions = addLinkListener.mock.results.map((result) => result.value as { remove: jest.Mock })
     screen.unmount()
-    expect(subscription.remove).toHaveBeenCalled()
+    subscriptions.forEach((subscription) => expect(subscription.remove).toHaveBeenCalled())
   })
 
   it("alerts once when start-up takes 10000 ms; Cancel leaves start-up going", async () => {
     const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
-    jest.useFakeTimers()
+    // Only the clock is faked: the screens' own batching (setImmediate) must still run.
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] })
     let finish: (root: RootStore) => void = () => undefined
     render(<App setupRootStore={() => new Promise<RootStore>((done) => (finish = done))} />)
 

@@ -41,6 +41,8 @@ function App({ rootStore, languageKey = "en" }: { rootStore: RootStore; language
 function renderApp() {
   // A saved member keeps the start-up route from handing over to the sign-in stack on its own.
   const rootStore = RootStoreModel.create({ userStore: { currentUser: { quoberID: "alice-reads" } } }, new Environment())
+  // Start-up waits on the attribution service for ever: the routes here change only as the test says.
+  jest.spyOn(rootStore.deepLinkHandleStore, "handleAppReferrer").mockImplementation(() => new Promise<never>(() => undefined) as never)
   const view = render(<App rootStore={rootStore} />)
   return { rootStore, navigationStore: rootStore.navigationStore, ...view }
 }
@@ -53,13 +55,13 @@ describe("StatefulNavigator", () => {
 
   it("moves between the start-up screen, the sign-in stack and the app as the store navigates", async () => {
     const { navigationStore } = renderApp()
-    expect(await screen.findByText("AuthLoadingScreen")).toBeTruthy()
+    expect(await screen.findByTestId("AuthLoadingScreen")).toBeTruthy()
 
     act(() => {
       navigationStore.navigateTo({ routeName: "Auth" })
     })
     expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
-    expect(screen.queryByText("AuthLoadingScreen")).toBeNull()
+    expect(screen.queryByTestId("AuthLoadingScreen")).toBeNull()
 
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
@@ -79,7 +81,7 @@ describe("StatefulNavigator", () => {
     [["App", "Main", "Dashboard", "Wallet", "ValidatorList"], "All validators"],
     [["App", "Transfer", "TransferMemoInput"], "Input memo (optional)"],
     [["App", "StakingRedelegation", "StakingRedelegationValidatorInput"], "Redelegate to"],
-    [["Auth", "Register"], "RegistrationScreen"],
+    [["Auth", "Register"], "Create your Quober ID"],
   ] as [RouteName[], string][])("shows the nested route %j as the store holds it, without the navigators changing it", async (path, screenName) => {
     const { navigationStore } = renderApp()
     const adopt = jest.spyOn(navigationStore, "adoptNavigatorState")

@@ -12,15 +12,26 @@ export async function openSignIn(page, url) {
   await page.waitForTimeout(1700)
 }
 
-/** Signs in through the identity service's page; resolves once the page has handed the tokens back. */
-export async function signIn(page, url, member = SANDBOX_MEMBER, { onWidget } = {}) {
+/** Fills in the identity service's page, opened by the sign-in screen's "Sign In" or "Sign Up". */
+export async function signInAtWidget(page, url, member = SANDBOX_MEMBER, { onWidget, button = "Sign In" } = {}) {
   await openSignIn(page, url)
-  const [widget] = await Promise.all([page.waitForEvent("popup"), page.getByText("Sign In", { exact: true }).click()])
+  const [widget] = await Promise.all([page.waitForEvent("popup"), page.getByText(button, { exact: true }).click()])
   await widget.getByLabel("E-mail").waitFor()
   await widget.getByLabel("E-mail").fill(member.email)
   await widget.getByLabel("Password").fill(member.password)
   if (onWidget) await onWidget(widget)
   await widget.getByRole("button", { name: "Sign in" }).click()
+}
+
+/** Waits until the app's tabs show. */
+export async function waitForTabs(page) {
+  await page.getByTestId("main-tab-Dashboard").waitFor({ timeout: 30000 })
+}
+
+/** Signs in as the sandbox member (or `member`) and returns once the app's tabs show. */
+export async function signIn(page, url, member = SANDBOX_MEMBER, options = {}) {
+  await signInAtWidget(page, url, member, options)
+  await waitForTabs(page)
 }
 
 /** A walk that cannot start yet because a screen on its way is still to come; reported as skipped. */

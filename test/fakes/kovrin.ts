@@ -127,15 +127,23 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
 
   server
     .on("POST", `${base}/users/new`, (request) => {
-      const body = request.json as { user?: string; email?: string } | undefined
+      const body = request.json as { user?: string; email?: string; displayName?: string; appReferrer?: string } | undefined
       if (!body?.user) return { status: 400, body: "INVALID_PAYLOAD" }
       if (findMember((m) => m.user === body.user)) return { status: 400, body: "USER_ALREADY_EXIST" }
       if (body.email && findMember((m) => m.email === body.email)) return { status: 400, body: "EMAIL_ALREADY_USED" }
+      // The new account is the session's member from now on; a referrer is kept only when it names one.
+      const newcomer = { ...member(body.user, body.displayName || body.user, state.members.length + 1), email: body.email ?? "" }
+      state.members.push(newcomer)
+      state.self = newcomer
+      if (body.appReferrer && findMember((m) => m.user === body.appReferrer)) state.appReferrer = body.appReferrer
       return { status: 200, body: "OK", headers: { "Set-Cookie": SESSION_COOKIE } }
     })
     .on("POST", `${base}/users/login`, (request) => {
       const body = request.json as { email?: string } | undefined
-      if (!body?.email || !findMember((m) => m.email === body.email)) return { status: 404, body: "USER_NOT_FOUND" }
+      const found = body?.email ? findMember((m) => m.email === body.email) : undefined
+      if (!found) return { status: 404, body: "USER_NOT_FOUND" }
+      // One session at a time: whoever logged in last is the member the site answers for.
+      if (found.user !== state.self.user) state.self = found
       return { status: 200, body: "OK", headers: { "Set-Cookie": SESSION_COOKIE } }
     })
     .on("POST", `${base}/users/logout`, { status: 200, body: "OK", headers: { "Set-Cookie": "plenko_auth=; Max-Age=0; Path=/" } })

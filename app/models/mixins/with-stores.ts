@@ -9,6 +9,8 @@ import type { ContentBookmark, ContentBookmarksStore } from "../content-bookmark
 import type { Creator } from "../creator"
 import type { CreatorsStore } from "../creators-store"
 import type { CreatorsFollowStore } from "../creators-follow-store"
+import type { NavigationStore } from "../navigation-store"
+import type { WalletConnectStore } from "../wallet-connect-store"
 
 // The return types are written out: the stores these mixins reach hold models that use the mixins.
 
@@ -109,7 +111,7 @@ export const withLanguageSettingsStore = (self: IStateTreeNode) => ({
 
 export const withNavigationStore = (self: IStateTreeNode) => ({
   views: {
-    get navigationStore() {
+    get navigationStore(): NavigationStore {
       return rootOf(self).navigationStore
     },
   },
@@ -117,7 +119,7 @@ export const withNavigationStore = (self: IStateTreeNode) => ({
 
 export const withWalletConnectStore = (self: IStateTreeNode) => ({
   views: {
-    get walletConnectStore() {
+    get walletConnectStore(): WalletConnectStore {
       return rootOf(self).walletConnectStore
     },
   },

@@ -8,6 +8,11 @@ export const WalletConnectStoreModel = types
   })
   .extend(withEnvironment)
   .actions((self) => ({
+    /** Starts a session for a WalletConnect URI from a link or a scanned code; no client yet runs one. */
+    async handleNewSessionRequest(uri: string, options: { isMobile?: boolean } = {}): Promise<void> {
+      void uri
+      void options
+    },
     reset() {
       self.clients.clear()
     },

@@ -1,16 +1,16 @@
 import React, { useEffect } from "react"
+import { LoadingScreen } from "../../components"
 import { useStores } from "../../models"
-import { PlaceholderScreen } from "../placeholder-screen"
+import { logError } from "../../utils/logging"
+import { checkAuthState } from "./auth-loading"
 
+/** Decides once per start: the saved member's session resumes into the app, or the sign-in stack opens. */
 export function AuthLoadingScreen() {
-  const { userStore, navigationStore } = useStores()
+  const { userStore, deepLinkHandleStore, chainStore, navigationStore } = useStores()
 
-  // Without a saved member there is nothing to resume: straight to the sign-in stack.
   useEffect(() => {
-    if (userStore.currentUser) return
-    userStore.authCore.setHasSignedIn(false)
-    navigationStore.navigateTo({ routeName: "Auth" })
-  }, [userStore, navigationStore])
+    checkAuthState({ userStore, deepLinkHandleStore, chainStore, navigationStore }).catch(logError)
+  }, [userStore, deepLinkHandleStore, chainStore, navigationStore])
 
-  return <PlaceholderScreen name="AuthLoadingScreen" />
+  return <LoadingScreen tx="signingIn" testID="AuthLoadingScreen" />
 }

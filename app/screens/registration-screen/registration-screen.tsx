@@ -1,6 +1,87 @@
-import React from "react"
-import { PlaceholderScreen } from "../placeholder-screen"
+import React, { useState } from "react"
+import { TextInput, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import type { NativeStackScreenProps } from "@react-navigation/native-stack"
+import { ButtonGroup, Button, Header, Icon, Screen, Text } from "../../components"
+import { useStores } from "../../models"
+import type { AuthParamList } from "../../navigation"
+import { color } from "../../theme"
+import { logError } from "../../utils/logging"
+import { suggestQuoberID } from "../../utils/quober-id"
+import { loginRecordOf, registerMember } from "./registration"
+import { RegistrationScreenStyle as Style } from "./registration-screen.style"
 
-export function RegistrationScreen() {
-  return <PlaceholderScreen name="RegistrationScreen" />
-}
+export type RegistrationScreenProps = NativeStackScreenProps<AuthParamList, "Register">
+
+/** Where a member the operator site does not know yet chooses a Quober ID. */
+export const RegistrationScreen = observer(function RegistrationScreen({ navigation, route }: RegistrationScreenProps) {
+  const { userStore } = useStores()
+  // Reached without the sign-in screen's record (a restored route), the open identity session gives it.
+  const record = route.params?.params ?? loginRecordOf(userStore.authCore)
+  const [quoberId, setQuoberId] = useState(() => suggestQuoberID(record.email))
+  const [error, setError] = useState("")
+
+  const onChangeText = (text: string) => {
+    setQuoberId(text)
+    setError("")
+  }
+
+  const onPressConfirmButton = () => {
+    if (userStore.isSigningIn) return
+    registerMember(quoberId, {
+      userStore,
+      record,
+      showError: setError,
+      openPostSignIn: () => navigation.navigate("PostSignIn"),
+    }).catch(logError)
+  }
+
+  const onPressCloseButton = async () => {
+    try {
+      await userStore.authCore.signOut()
+    } catch (signOutError) {
+      logError(signOutError)
+    }
+    navigation.popTo("SignIn")
+  }
+
+  return (
+    <Screen preset="scroll" backgroundColor={color.primary} style={Style.Screen} testID="registration-screen">
+      <Header leftIcon="back" onLeftPress={onPressCloseButton} />
+      <View style={Style.Body}>
+        <Text tx="RegistrationScreen.quoberIdLabel" size="large" color="plenkoCyan" />
+        <Text tx="RegistrationScreen.quoberIdHint" color="white" style={Style.Hint} />
+        <ButtonGroup
+          style={Style.InputGroup}
+          prepend={
+            <TextInput
+              value={quoberId}
+              onChangeText={onChangeText}
+              onSubmitEditing={onPressConfirmButton}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              returnKeyType="next"
+              style={Style.Input}
+              testID="registration-quober-id-input"
+            />
+          }
+        />
+        {error ? (
+          <View style={Style.ErrorLine} testID="registration-error">
+            <Icon name="alert-circle" color="angry" width={16} height={16} />
+            <Text text={error} color="angry" style={Style.ErrorText} />
+          </View>
+        ) : null}
+      </View>
+      <Button
+        tx="common.confirm"
+        preset="primary"
+        isLoading={userStore.isSigningIn}
+        onPress={onPressConfirmButton}
+        style={Style.ConfirmButton}
+        testID="registration-confirm-button"
+      />
+    </Screen>
+  )
+})

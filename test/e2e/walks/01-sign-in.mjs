@@ -13,12 +13,11 @@ export const checks = [
     },
   },
   {
-    name: "sign in through the identity service's page",
+    name: "sign in through the identity service's page and land in the tabs",
     async run(page, url) {
+      // The page hands the tokens back; the app logs in to the site, loads the member and opens the tabs.
       await signIn(page, url, undefined, { onWidget: (widget) => shot(widget, "identity-sign-in-page") })
-      // The page hands the tokens back and the app closes it, logs in to the site and moves on.
-      await page.getByTestId("PostSignInScreen").waitFor({ timeout: 30000 })
-      await shot(page, "post-sign-in")
+      await shot(page, "signed-in-tabs")
     },
   },
 ]

@@ -1,0 +1,143 @@
+import { getSnapshot } from "mobx-state-tree"
+import type { RootStore } from "../root-store"
+import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
+import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
+
+const SHORT_LINKS = "https://zevuv.plenko.example"
+
+let sandbox: MemberSandbox
+let app: RootStore
+let routes: { routeName: string; params?: Record<string, unknown> }[]
+let sessions: string[]
+let alerts: ReturnType<typeof recordAlerts>
+
+async function startApp(snapshot: object = SAVED_MEMBER_SNAPSHOT) {
+  app = await sandbox.start(snapshot)
+  routes = []
+  sessions = []
+  jest.spyOn(app.navigationStore, "navigateTo").mockImplementation((route) => {
+    routes.push(route as (typeof routes)[number])
+    return true
+  })
+  jest.spyOn(app.walletConnectStore, "handleNewSessionRequest").mockImplementation(async (uri, options) => {
+    expect(options).toEqual({ isMobile: true })
+    sessions.push(uri)
+  })
+}
+
+beforeEach(async () => {
+  sandbox = await startMemberSandbox()
+  sandbox.config.SUPERLIKE_BASE_URL = SHORT_LINKS
+  alerts = recordAlerts()
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+  await startApp()
+})
+afterEach(async () => {
+  jest.restoreAllMocks()
+  alerts.restore()
+  await sandbox.stop()
+})
+
+const store = () => app.deepLinkHandleStore
+const webFront = () => sandbox.orvanta.baseURL
+const signIn = () => app.userStore.updateUserFromResultData({ user: "alice-reads", displayName: "Alice Chan" })
+
+type Outcome = { session?: string; content?: string; superLike?: string }
+const outcome = (): Outcome => {
+  const [route] = routes
+  if (sessions.length) return { session: sessions.join(" ") }
+  if (!route) return {}
+  if (route.params?.superLike) return { superLike: (route.params.superLike as { id: string }).id }
+  return { content: (route.params?.content as { url: string }).url }
+}
+
+describe("DeepLinkHandleStore.openDeepLink", () => {
+  const cases: [string, () => string, Outcome][] = [
+    ["a short link", () => `${SHORT_LINKS}/Xy3Za`, { superLike: "sl-3" }],
+    ["a short link cut at a repeated prefix", () => `${SHORT_LINKS}/Xy3Za${SHORT_LINKS}/Qw8Er`, { superLike: "sl-3" }],
+    ["a short link without an id", () => `${SHORT_LINKS}/`, {}],
+    ["a web-front /getapp/wc link", () => `${webFront()}/getapp/wc?uri=wc%3Aabc%401%3Fbridge%3Dhttps%253A%252F%252Fb.example`, { session: "wc:abc@1?bridge=https%3A%2F%2Fb.example" }],
+    ["a web-front /getapp link with action wc", () => `${webFront()}/getapp?action=wc&uri=wc%3Aabc+def`, { session: "wc:abc def" }],
+    ["a web-front /getapp link without wc", () => `${webFront()}/getapp?uri=wc%3Aabc`, {}],
+    ["a web-front /getapp link with action wc but no uri", () => `${webFront()}/getapp?action=wc`, {}],
+    ["another site naming the web front's host", () => `https://elsewhere.example/getapp/wc?uri=wc%3Aabc&from=${webFront()}`, {
+      content: "",
+    }],
+    ["any other page", () => "https://blog.example/slow-reading", { content: "https://blog.example/slow-reading" }],
+    ["a custom-scheme wc? link", () => "plenko://wc?uri=wc%3Aabc%402%3Frelay-protocol%3Dirn&source=qr", { session: "wc:abc@2?relay-protocol=irn" }],
+    ["a custom-scheme wcV1? link", () => "plenko://wcV1?uri=wc%3Aabc%401", { session: "wc:abc@1" }],
+    ["a custom-scheme link with nothing after wc?", () => "plenko://wc?", {}],
+    ["a WalletConnect URI", () => "wc:abc@2?relay-protocol=irn&symKey=00", { session: "wc:abc@2?relay-protocol=irn&symKey=00" }],
+    ["anything else", () => "mailto:alice@mail.example", {}],
+  ]
+
+  it.each(cases)("routes %s", async (_name, link, expected) => {
+    const url = link()
+    await store().openDeepLink(url)
+    if (expected.content === "") expected = { content: url }
+    expect(outcome()).toEqual(expected)
+  })
+
+  it("opens a Zevuv Ivar with its giver and content, and never saves it", async () => {
+    await store().openDeepLink(`${SHORT_LINKS}/Qw8Er`)
+    const superLike = store().superLike
+    expect(superLike).toMatchObject({ id: "sl-2", shortId: "Qw8Er", redirectURL: `${SHORT_LINKS}/Qw8Er` })
+    expect(superLike?.quobers.map((quober) => quober.quoberID)).toEqual(["bob_writes"])
+    expect(superLike?.content?.url).toBe("https://essays.example/on%20tools")
+    expect(getSnapshot(store())).toEqual({})
+  })
+
+  it("opens nothing for a short link whose reply points at a page that is not on the web, and says so", async () => {
+    sandbox.plenko.state.superLikes.push({ id: "sl-9", shortId: "Bad01", likee: "bob_writes", quober: "carol2021", ts: 1, url: "javascript:alert(1)" })
+    await store().openDeepLink(`${SHORT_LINKS}/Bad01`)
+    expect(routes).toEqual([])
+    expect(alerts.shown.map((shown) => shown.title)).toEqual(["This link leads to an address that cannot be opened"])
+  })
+
+  it("drops a short link the service does not know", async () => {
+    await store().openDeepLink(`${SHORT_LINKS}/Nope1`)
+    expect(routes).toEqual([])
+    expect(alerts.shown).toEqual([])
+  })
+
+  it("opens only the newest of the links held while signed out, once, after sign-in", async () => {
+    await startApp({})
+    store().deferDeepLink("https://blog.example/first")
+    store().deferDeepLink("https://blog.example/second")
+    signIn()
+    await store().openDeepLink()
+    await store().openDeepLink()
+    expect(routes.map((route) => (route.params?.content as { url: string }).url)).toEqual(["https://blog.example/second"])
+  })
+
+  it("leaves a link that came with a clicked attribution link to the attribution event", async () => {
+    sandbox.attribution.clickedLink = true
+    store().deferDeepLink("https://blog.example/first")
+    await store().openDeepLink()
+    expect(routes).toEqual([])
+    expect(store().deferredURL).toBe("")
+  })
+})
+
+describe("DeepLinkHandleStore.openBranchDeepLink", () => {
+  it("holds an event while signed out and hands it over once after sign-in", async () => {
+    await startApp({})
+    await store().openBranchDeepLink({ event: "wallet_connect_v1", uri: "wc:first@1" })
+    await store().openBranchDeepLink({ event: "wallet_connect_v1", uri: "wc:second@1" })
+    expect(sessions).toEqual([])
+    signIn()
+    await store().openBranchDeepLink()
+    await store().openBranchDeepLink()
+    expect(sessions).toEqual(["wc:second@1"])
+  })
+
+  it.each([undefined, null, {}, "app_referral", { event: 42 }, { event: "app_referral" }, { event: "wallet_connect_v1", uri: "" }])(
+    "ignores the event %j",
+    async (event) => {
+      await expect(store().openBranchDeepLink(event)).resolves.toBeUndefined()
+      expect(routes).toEqual([])
+      expect(sessions).toEqual([])
+    },
+  )
+})

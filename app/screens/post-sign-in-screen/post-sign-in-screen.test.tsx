@@ -1,0 +1,85 @@
+import React from "react"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
+import { RootStore, RootStoreProvider } from "../../models"
+import { StatefulNavigator } from "../../navigation"
+import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
+import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
+
+let sandbox: MemberSandbox
+let app: RootStore
+let alerts: ReturnType<typeof recordAlerts>
+
+beforeEach(async () => {
+  sandbox = await startMemberSandbox()
+  sandbox.orvanta.state.wallets.push(KNOWN_PLNK_ADDRESS)
+  app = await sandbox.start()
+  alerts = recordAlerts()
+  jest.spyOn(console, "error").mockImplementation(() => undefined)
+})
+afterEach(async () => {
+  jest.restoreAllMocks()
+  alerts.restore()
+  await sandbox.stop()
+})
+
+/** Signs in at the identity service and the operator site, then opens the post-sign-in screen. */
+async function showPostSignIn(arrange: () => unknown = () => undefined) {
+  await app.userStore.authCore.signIn()
+  arrange()
+  render(
+    <RootStoreProvider value={app}>
+      <StatefulNavigator />
+    </RootStoreProvider>,
+  )
+  act(() => {
+    app.navigationStore.navigateTo({ routeName: "Auth" })
+    app.navigationStore.navigateTo({ routeName: "PostSignIn" })
+  })
+}
+
+const route = () => app.navigationStore.findCurrentRoute()
+
+describe("PostSignInScreen", () => {
+  it("loads the member, signs in to the web front and opens the app", async () => {
+    await showPostSignIn()
+    await waitFor(() => expect(route().routeName).toBe("Dashboard"), { timeout: 10000 })
+    expect(app.userStore.currentUser?.quoberID).toBe("alice-reads")
+    expect(sandbox.orvanta.server.requestsTo("POST", "/api/v2/users/login")).toHaveLength(1)
+    expect(sandbox.kovrin.server.requestsTo("GET", "/api/app/meta")).toHaveLength(1)
+    expect(alerts.shown).toEqual([])
+  })
+
+  it("opens a link held while nobody was signed in, after the app", async () => {
+    app.deepLinkHandleStore.deferDeepLink("https://blog.example/slow-reading")
+    await showPostSignIn()
+    await waitFor(() => expect(route().routeName).toBe("ContentView"), { timeout: 10000 })
+    expect((route().params as { content: { url: string } }).content.url).toBe("https://blog.example/slow-reading")
+    expect(app.deepLinkHandleStore.deferredURL).toBe("")
+  })
+
+  it("says so when loading takes longer than 5000 ms", async () => {
+    sandbox.kovrin.server.on("GET", "/api/app/meta", { delayMs: 5600, body: {} })
+    await showPostSignIn()
+    expect(await screen.findByText("This is taking longer than usual...", {}, { timeout: 6000 })).toBeTruthy()
+    await waitFor(() => expect(route().routeName).toBe("Dashboard"), { timeout: 5000 })
+  }, 15000)
+
+  it("shows one alert for failures in a row; Back returns to the sign-in screen and signs the member out", async () => {
+    // Neither the member nor the web-front memo can be had: two failures of the same visit.
+    await showPostSignIn(() => {
+      sandbox.kovrin.server.on("GET", "/api/like/share/self", { status: 500, body: "<html>Bad gateway</html>" })
+      sandbox.authcore.vault.failNext("*", { kind: "http", status: 500 }, 20)
+    })
+    await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 10000 })
+    await act(() => new Promise((done) => setTimeout(done, 200)))
+    expect(alerts.shown).toEqual([
+      { title: "Sign In Error", message: expect.stringContaining("signing in to"), buttons: [expect.objectContaining({ text: "Back" })], options: { cancelable: false } },
+    ])
+    act(() => alerts.press("Back"))
+    await waitFor(() => expect(route().routeName).toBe("SignIn"))
+    await waitFor(() => expect(app.userStore.isSigningOut).toBe(false))
+    expect(app.userStore.currentUser).toBeUndefined()
+    expect(app.userStore.authCore.accessToken).toBe("")
+  })
+})
