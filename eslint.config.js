@@ -5,13 +5,16 @@ const expoConfig = require("eslint-config-expo/flat")
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-web/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
+    ignores: ["dist/*", "dist-web/*", "dist-floor/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       // `interface Store extends Instance<typeof StoreModel> {}` is the state-tree idiom for readable types.
       "@typescript-eslint/no-empty-object-type": ["warn", { allowInterfaces: "with-single-extends" }],
+      // A ring of value imports leaves one module of it undefined while the other loads; rings of
+      // type-only imports (the state tree's stores naming each other) are erased and harmless.
+      "import/no-cycle": ["error", { ignoreExternal: true }],
     },
   },
   {

@@ -4,7 +4,7 @@ import "./app/i18n"
 import { createElement, lazy, Suspense } from "react"
 import { AppRegistry, Platform } from "react-native"
 import { enableScreens } from "react-native-screens"
-import { App, ShareExtension } from "./app/app"
+import { App, loadShareExtension } from "./app/app"
 
 if (Platform.OS === "ios") enableScreens(true)
 
@@ -14,9 +14,11 @@ const isCatalogue =
   Platform.OS === "web" ? window.location.pathname.startsWith("/catalogue") : process.env.EXPO_PUBLIC_CATALOGUE === "1"
 const Catalogue = lazy(() => import("./catalogue").then(({ CatalogueApp }) => ({ default: CatalogueApp })))
 const CatalogueEntry = () => createElement(Suspense, { fallback: null }, createElement(Catalogue))
+const ShareExtension = lazy(loadShareExtension)
+const ShareExtensionEntry = () => createElement(Suspense, { fallback: null }, createElement(ShareExtension))
 
 AppRegistry.registerComponent("PlenkoApp", () => (isCatalogue ? CatalogueEntry : App))
-AppRegistry.registerComponent("OrvantaShare", () => ShareExtension)
+AppRegistry.registerComponent("OrvantaShare", () => ShareExtensionEntry)
 
 if (Platform.OS === "web") {
   // The browser shares into the app as a web share target does: "/share" with the shared text.

@@ -2,12 +2,14 @@ import React from "react"
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from "react-native-safe-area-context"
 import { RootStore, RootStoreProvider, setupRootStore } from "../models"
 import { BackButtonHandler, DEFAULT_NAVIGATION_CONFIG, StatefulNavigator } from "../navigation"
-import { LoadingScreen, loadIconFonts } from "../components"
+// Component folders, not the kit's index: the start carries only what it draws.
+import { loadIconFonts } from "../components/icon"
+import { LoadingScreen } from "../components/loading-screen"
 import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
 import { logError } from "../utils/logging"
 import { AuthcoreWidgetView } from "../services/authcore-widget"
-import { links, showAlert } from "../services/platform"
+import { links, showAlert, whenIdle } from "../services/platform"
 import { closeApp } from "./close-app"
 
 export const INIT_TIMEOUT_MS = 10000
@@ -39,7 +41,7 @@ export class App extends React.Component<AppProps, AppState> {
 
   async componentDidMount() {
     this.startInitTimer()
-    loadIconFonts().catch((error) => logError(`Cannot load the icon fonts: ${messageOf(error)}`))
+    whenIdle(() => loadIconFonts().catch((error) => logError(`Cannot load the icon fonts: ${messageOf(error)}`)))
 
     let rootStore: RootStore
     try {

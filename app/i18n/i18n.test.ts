@@ -90,6 +90,8 @@ describe("translate", () => {
     ["readerScreen.SuperLikeFromLabel", { count: 1, quober: "Alice" }, "Alice and 1 Quober Zevuv Ivard"],
     ["readerScreen.SuperLikeFromLabel", { count: 4, quober: "Alice" }, "Alice and 4 Quobers Zevuv Ivard"],
     ["common.No", undefined, "No"],
+    ["readerScreen.SuperLikeFromLabel", { quober: "Alice" }, 'Alice and [missing "{{count}}" value] Quobers Zevuv Ivard'],
+    ["ContentListItem.likeStatsLabel", undefined, '[missing "{{count}}" value] Likes'],
   ])("gives %s with %j in English as %j", (key, options, expected) => {
     expect(translate(key, options)).toBe(expected)
   })

@@ -65,8 +65,14 @@ export function translate(key: string, options?: TranslateOptions): string
 export function translate(key?: string | null, options?: TranslateOptions): string | null
 export function translate(key?: string | null, options?: TranslateOptions): string | null {
   if (!key) return null
-  return i18n.t(key, options)
+  const text: unknown = i18n.t(key, options)
+  // A plural table asked for without a count gives its general form rather than the table itself.
+  if (options?.count === undefined && isPluralTable(text)) return i18n.t(`${key}.other`, options)
+  return text as string
 }
+
+const isPluralTable = (value: unknown): value is { other: string } =>
+  typeof value === "object" && value !== null && !Array.isArray(value) && typeof (value as { other?: unknown }).other === "string"
 
 /** Whether the active table has a text (or a list) at `key`. */
 export function isTranslatable(key: string): boolean {

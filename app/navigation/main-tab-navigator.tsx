@@ -2,8 +2,9 @@ import React from "react"
 import { MAIN_TAB_NAVIGATOR } from "../models/navigation-store"
 import { DashboardNavigator } from "./dashboard-navigator"
 import { MainTabBarIcon } from "./main-tab-bar-icon"
-import { lazyScreen, tabsNavigator } from "./route-screens"
+import { lazyScreen } from "./route-screens"
 import { SettingsNavigator } from "./settings-navigator"
+import { tabsNavigator } from "./tabs-navigator"
 
 /** The main tabs: the standard tab bar, icons only. */
 export const MainTabNavigator = tabsNavigator(

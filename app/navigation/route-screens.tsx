@@ -1,8 +1,7 @@
 import React, { ComponentType, useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
-import { BottomTabNavigationOptions, createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { createNativeStackNavigator, NativeStackNavigationOptions } from "@react-navigation/native-stack"
-import type { ParamListBase, RouteProp } from "@react-navigation/native"
+import type { ParamListBase } from "@react-navigation/native"
 import type { NavigatorTree, RouteNameOf } from "../models/navigation-store"
 import { logError } from "../utils/logging"
 import { followNavigationStore } from "./follow-navigation-store"
@@ -103,32 +102,6 @@ export function stackNavigator<Tree extends NavigatorTree>(
   }
   StackNavigator.displayName = tree.name
   return tableNavigator(tree, table, StackNavigator)
-}
-
-/** A bottom-tab navigator; `screenOptions` draws each tab's button from its route. */
-export function tabsNavigator<Tree extends NavigatorTree>(
-  tree: Tree,
-  screens: ScreensOf<Tree>,
-  screenOptions: (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions,
-): TableNavigator {
-  const Tabs = createBottomTabNavigator<ParamListBase>()
-  const table: Record<string, RouteScreen> = screens
-  function TabsNavigator() {
-    return (
-      <Tabs.Navigator
-        initialRouteName={tree.initialRouteName}
-        backBehavior={tree.backBehavior}
-        screenOptions={screenOptions}
-        UNSTABLE_router={followNavigationStore}
-      >
-        {tree.routeNames.map((name) => (
-          <Tabs.Screen key={name} name={name} component={table[name]} />
-        ))}
-      </Tabs.Navigator>
-    )
-  }
-  TabsNavigator.displayName = tree.name
-  return tableNavigator(tree, table, TabsNavigator)
 }
 
 /** A switch navigator: its routes replace each other, and only the active one is shown. */

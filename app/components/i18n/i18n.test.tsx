@@ -25,6 +25,7 @@ describe("I18n", () => {
   it.each([
     [0, ["<Ada>", " Zevuv Ivard"]],
     [2, ["<Ada>", " and 2 Quobers Zevuv Ivard"]],
+    [undefined, ["<Ada>", ' and [missing "{{count}}" value] Quobers Zevuv Ivard']],
   ])("with count %p starts with the styled name and fills the double-brace count as plain text", (count, expected) => {
     render(
       <I18n tx="readerScreen.SuperLikeFromLabel" txOptions={{ count }}>

@@ -21,8 +21,9 @@ export interface I18nPlaceProps extends TextProps {
   style?: StyleProp<TextStyle>
 }
 
-// Splits a looked-up sentence at each "%{" and "}"; the marks themselves are dropped.
-const PLACE_MARKS = /%\{|\}/
+// Splits a looked-up sentence around each "%{name}", keeping the names (at the odd places of the
+// result) and any other brace of the text as it stands.
+const PLACE_MARKS = /%\{([^}]*)\}/
 
 /** One translated sentence whose named places are drawn with styles of their own. */
 export function I18n({ tx, txOptions = {}, children, ...rest }: I18nProps) {
@@ -36,13 +37,12 @@ export function I18n({ tx, txOptions = {}, children, ...rest }: I18nProps) {
   // Each place's placeholder is looked up as itself, so it stands in the result in one form.
   const values: TranslateOptions = { ...txOptions }
   for (const name of places.keys()) values[name] = `%{${name}}`
-  const sentence = translate(tx, values)
+  const sentence = String(translate(tx, values))
 
   const pieces = sentence
     .split(PLACE_MARKS)
-    .filter((piece) => piece.length > 0)
     .map((piece, index) => {
-      const place = places.get(piece)
+      const place = index % 2 === 1 ? places.get(piece) : undefined
       if (!place) return piece
       const { place: name, text, color, size, weight, style, ...placeProps } = place.props
       const placeStyle: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) }
@@ -55,6 +55,7 @@ export function I18n({ tx, txOptions = {}, children, ...rest }: I18nProps) {
         </RNText>
       )
     })
+    .filter((piece) => piece !== "")
 
   return <RNText {...rest}>{pieces}</RNText>
 }

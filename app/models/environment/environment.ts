@@ -12,6 +12,7 @@ import {
   DevToolClient,
   NoDevTool,
   RemoteConfigClient,
+  whenIdle,
 } from "../../services/platform"
 import { initCrashReporter } from "../../utils/logging"
 import { i18n } from "../../i18n"
@@ -94,8 +95,10 @@ export class Environment {
     this.plenkoAPI.setup(text("PLENKO_API_URL"))
     this.plenkoChainAPI.setup(text("PLENKO_CHAIN_API_URL"))
     this.orvantaAPI.setup(text("ORVANTA_URL"))
-    // Connects in the background; start-up does not wait for the node.
-    this.cosmosAPI.setup(text("COSMOS_LCD_URL"), this.appConfig.getGasLimits()).catch(() => undefined)
+    // Connects in the background; start-up does not wait for the node, nor the first paint for its libraries.
+    const lcdURL = text("COSMOS_LCD_URL")
+    const gasLimits = this.appConfig.getGasLimits()
+    whenIdle(() => this.cosmosAPI.setup(lcdURL, gasLimits).catch(() => undefined))
     this.mintscan.setup(text("MINTSCAN_URL"))
   }
 }

@@ -50,6 +50,24 @@ describe("setupRootStore", () => {
     expect(rootStore.userStore.appRatingCooldown).toBe(5)
   })
 
+  it.each([
+    ["a list", ["userStore"]],
+    ["a text", "alice-reads"],
+  ])("drops saved state that is %s with one message, and starts empty", async (_case, saved) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const { rootStore } = await start(saved)
+    expect(warn.mock.calls.filter(([message]) => /saved state/.test(String(message)))).toEqual([[expect.stringMatching(/not a state tree/)]])
+    expect(rootStore.userStore.currentUser).toBeUndefined()
+    expect(rootStore.chainStore?.id).toBe("plenko-mainnet-2")
+  })
+
+  it("loads saved state that starts with a byte-order mark", async () => {
+    const storage = new MemoryStorage()
+    storage.items.set("root", "\uFEFF" + JSON.stringify({ userStore: { currentUser: { quoberID: "alice-reads" } } }))
+    const rootStore = await setupRootStore({ storage })
+    expect(rootStore.userStore.currentUser?.quoberID).toBe("alice-reads")
+  })
+
   it("never writes the navigation state", async () => {
     const { rootStore, saved } = await start()
     rootStore.navigationStore.navigateTo({ routeName: "App" })

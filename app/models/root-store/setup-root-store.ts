@@ -43,6 +43,13 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
   return rootStore
 }
 
+/** The saved tree, or nothing for a value that cannot be one (a list, a text): that is dropped with a message. */
+function treeSnapshotOf(saved: unknown, key: string): unknown {
+  if (saved === undefined || (typeof saved === "object" && saved !== null && !Array.isArray(saved))) return saved
+  console.warn(`The saved state under "${key}" is not a state tree and is dropped`)
+  return undefined
+}
+
 export async function setupRootStore(options: SetupRootStoreOptions = {}): Promise<RootStore> {
   const { storage = keyValueStorage, ...services } = options
   const env = await createEnvironment(services)
@@ -50,7 +57,7 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
 
   let rootStore: RootStore
   try {
-    rootStore = createRootStore(env, await load(key, storage))
+    rootStore = createRootStore(env, treeSnapshotOf(await load(key, storage), key))
   } catch (error) {
     if (!(error instanceof Error && error.message === CHAIN_HAS_CHANGED)) {
       logError(error instanceof Error ? error.message : String(error))

@@ -313,7 +313,12 @@ export const UserStoreModel = types
         }
         if (!picked) return
         self.setAvatarURL(user, picked.uri)
-        const result: ApiResult<unknown> = yield env().kovrinAPI.updateAvatar({ uri: picked.uri, name: picked.fileName, type: picked.mimeType })
+        const result: ApiResult<unknown> = yield env().kovrinAPI.updateAvatar({
+          uri: picked.uri,
+          name: picked.fileName,
+          type: picked.mimeType,
+          blob: picked.file,
+        })
         if (result.kind === "ok") return
         logError(`Cannot upload the avatar: ${getProblemCode(result)}`)
         self.setAvatarURL(user, previousURL)

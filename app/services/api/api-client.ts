@@ -1,28 +1,42 @@
-import { ApiResponse, ApisauceInstance, create } from "apisauce"
+import type { ApiResponse, ApisauceInstance } from "apisauce"
 import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
 import { ApiEmptyResult, ApiProblem, ApiResult, getGeneralApiProblem } from "./api-problem"
 
+/** The requests the clients send; the HTTP library behind them loads with the first one. */
+export type HttpClient = Pick<ApisauceInstance, "get" | "post" | "delete" | "getBaseURL">
+
 /** The HTTP client every web-service client is built on: base URL, time-out and the three common headers. */
-function createApiClient(baseURL: string, config: ApiConfig): ApisauceInstance {
-  return create({
-    baseURL,
-    timeout: config.timeout,
-    headers: {
-      Accept: "application/json",
-      "User-Agent": config.userAgent,
-      "X-Device-Id": config.deviceId,
-    },
-    // The member's sessions ride on cookies that the platform's cookie store keeps.
-    withCredentials: true,
-    // Lists go out as repeated keys (`action_type=a&action_type=b`), the form the servers read.
-    paramsSerializer: { indexes: null },
-  })
+function createApiClient(baseURL: string, config: ApiConfig): HttpClient {
+  // The sign-in screen draws before any request goes out, so the library stays off the way to it.
+  let instance: Promise<ApisauceInstance> | undefined
+  const api = () =>
+    (instance ??= import("apisauce").then(({ create }) =>
+      create({
+        baseURL,
+        timeout: config.timeout,
+        headers: {
+          Accept: "application/json",
+          "User-Agent": config.userAgent,
+          "X-Device-Id": config.deviceId,
+        },
+        // The member's sessions ride on cookies that the platform's cookie store keeps.
+        withCredentials: true,
+        // Lists go out as repeated keys (`action_type=a&action_type=b`), the form the servers read.
+        paramsSerializer: { indexes: null },
+      }),
+    ))
+  return {
+    getBaseURL: () => baseURL,
+    get: ((...args: Parameters<ApisauceInstance["get"]>) => api().then((client) => client.get(...args))) as ApisauceInstance["get"],
+    post: ((...args: Parameters<ApisauceInstance["post"]>) => api().then((client) => client.post(...args))) as ApisauceInstance["post"],
+    delete: ((...args: Parameters<ApisauceInstance["delete"]>) => api().then((client) => client.delete(...args))) as ApisauceInstance["delete"],
+  }
 }
 
 /** What every web-service client holds: its settings, and its HTTP client once `setup` gave it an address. */
 export class WebServiceClient {
   config: ApiConfig
-  api!: ApisauceInstance
+  api!: HttpClient
 
   constructor(config: ApiConfig = COMMON_API_CONFIG) {
     this.config = config

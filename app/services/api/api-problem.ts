@@ -1,4 +1,4 @@
-import { ApiResponse } from "apisauce"
+import type { ApiResponse } from "apisauce"
 
 /** What a client method returns when the request did not give what the caller asked for. */
 export type ApiProblem =

@@ -58,6 +58,13 @@ describe("KovrinAPI", () => {
     expect(last().body).toContain('name="avatarFile"')
   })
 
+  it("sends a picked file of the browser as a file part, never as the text of an object", async () => {
+    const blob = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: "image/jpeg" })
+    await api.updateAvatar({ uri: "blob:http://127.0.0.1/1", name: "me.jpg", type: "image/jpeg", blob })
+    expect(last().body).toMatch(/name="avatarFile"; filename="me.jpg"\r\nContent-Type: image\/jpeg/)
+    expect(last().body).not.toContain("[object Object]")
+  })
+
   it.each([
     [8, "+8"],
     [0, "+0"],

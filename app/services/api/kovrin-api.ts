@@ -37,6 +37,8 @@ export interface AvatarFile {
   uri: string
   name: string
   type: string
+  /** The picked file itself, where the platform hands one over (the browser). */
+  blob?: Blob
 }
 
 export interface KovrinSuperLikeStatus {
@@ -144,8 +146,10 @@ export class KovrinAPI extends WebServiceClient {
 
   updateAvatar(file: AvatarFile) {
     const form = new FormData()
-    // The platform's form data takes a local file as a record of uri, name and type.
-    form.append("avatarFile", file as unknown as Blob)
+    // The browser's form data takes the file itself; the phone's takes a local file as a record of
+    // uri, name and type, which any other form data would send as the text "[object Object]".
+    if (file.blob) form.append("avatarFile", file.blob, file.name)
+    else form.append("avatarFile", { uri: file.uri, name: file.name, type: file.type } as unknown as Blob)
     // No content type of our own: the platform writes "multipart/form-data" with its boundary.
     return expectBody<KovrinUserInfo>(this.api.post("/users/update/avatar", form, { headers: { "Content-Type": false } }))
   }

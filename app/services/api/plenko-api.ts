@@ -1,4 +1,4 @@
-import { ApiResponse } from "apisauce"
+import type { ApiResponse } from "apisauce"
 import { ApiEmptyResult, ApiResult } from "./api-problem"
 import { WebServiceClient, expectBody, expectNothing, notFound, path, problemOf } from "./api-client"
 import { getBareTimeZoneOffset } from "./time-zone"

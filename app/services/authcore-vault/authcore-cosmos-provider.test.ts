@@ -145,6 +145,8 @@ describe("first use of a member without a wallet", () => {
     ["an outage", { kind: "http" as const, status: 503 }, "503"],
     ["an expired session", { kind: "http" as const, status: 401 }, "401"],
     ["another vault error", { kind: "vault-error" as const, value: "internal error" }, '"internal error"'],
+    ["an error that only mentions it", { kind: "vault-error" as const, value: "session not found" }, '"session not found"'],
+    ["a longer text around the code", { kind: "vault-error" as const, value: "key object not found in cache" }, "in cache"],
   ])("never replaces the wallet after %s", async (_name, fault, message) => {
     await vault.createWallet("alice", KNOWN_MNEMONIC)
     vault.failNext("hdwallet_get_extended_public_key", fault)

@@ -1,7 +1,7 @@
 import { fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
 import { AuthcoreVaultClient } from "./authcore-vault-client"
 import { encodeCosmosAddress, normalizeToCosmosAddress, stringifySortedJSON, stripBOM } from "./helpers"
-import { VaultError } from "./vault-error"
+import { VAULT_OBJECT_NOT_FOUND, VaultError } from "./vault-error"
 
 export const DEFAULT_COSMOS_PATH = "m/44'/118'/0'/0/0"
 export const DEFAULT_HDWALLET_OID = "%%USER%%/hdwallet_default"
@@ -39,14 +39,11 @@ const AMINO_SIGNED_MEMBERS = ["fee", "msgs", "chain_id", "account_number", "sequ
  */
 export function isWalletMissingError(error: unknown): boolean {
   if (!(error instanceof VaultError)) return false
+  // The vault's own code, as a whole: other errors that merely mention "not found" (a session or a
+  // key the vault cannot find) must not lead to a new key.
   const { value } = error
-  const text =
-    typeof value === "string"
-      ? value
-      : value && typeof value === "object"
-        ? [(value as { code?: unknown }).code, (value as { message?: unknown }).message].map(String).join(" ")
-        : ""
-  return /not[ _-]?found/i.test(text)
+  const code = value && typeof value === "object" ? (value as { code?: unknown }).code : value
+  return code === VAULT_OBJECT_NOT_FOUND
 }
 
 export interface AuthcoreCosmosProviderOptions {

@@ -1,4 +1,3 @@
-import { bytesToHex, randomBytes } from "@noble/hashes/utils.js"
 import {
   AUTHCORE_WIDGET_UNAVAILABLE,
   AuthcoreClientOptions,
@@ -8,6 +7,12 @@ import {
 } from "../authcore"
 import { joinURL } from "../authcore-vault"
 import { originOf } from "../../utils/url"
+
+/** `bytes` random bytes from the platform's secure source, as hex; the page's state must not be guessable. */
+function randomHex(bytes: number): string {
+  const values = crypto.getRandomValues(new Uint8Array(bytes))
+  return Array.from(values, (value) => value.toString(16).padStart(2, "0")).join("")
+}
 
 export const AUTHCORE_USER_CANCELLED = "authcore.session.user_cancelled"
 export const AUTHCORE_WIDGET_BAD_REPLY = "authcore.widget.bad_reply"
@@ -97,7 +102,7 @@ export function createAuthcoreWidgetHost(presenter: WidgetPresenter): AuthcoreWi
   function open(path: string, options: WidgetOptions, onMessage: (message: WidgetMessage, session: WidgetPageSession) => boolean) {
     return new Promise<WidgetMessage>((resolve, reject) => {
       // A page of another request (an old window) must not answer this one.
-      const state = bytesToHex(randomBytes(16))
+      const state = randomHex(16)
       const page = pageURL(path, options, state, presenter.returnOrigin)
       let settled = false
       let session: WidgetPageSession | undefined

@@ -1,4 +1,4 @@
-import { flushCrashReports, sentryCrashReporter } from "./crash-reporter"
+import { createCrashReporter, flushCrashReports, sentryCrashReporter } from "./crash-reporter"
 import { FakeServer } from "../../../test/fakes/fake-server"
 
 describe("sentryCrashReporter", () => {
@@ -35,4 +35,20 @@ describe("sentryCrashReporter", () => {
     expect(sent).toContain("https://site.example/a")
     for (const secret of ["t-123", "k-456", "c-789"]) expect(sent).not.toContain(secret)
   }, 30000)
+})
+
+describe("createCrashReporter", () => {
+  it("drops held reports, and every later one, with one console message when the SDK fails to load", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const reporter = createCrashReporter(() => Promise.reject(new Error("no native module")))
+    reporter.start("http://publickey@127.0.0.1:9/1", "test")
+    reporter.captureError(new Error("made while loading"))
+    expect(reporter.heldReports).toBe(1)
+    expect(await reporter.flush()).toBe(true)
+    reporter.captureError(new Error("made after the failure"))
+    reporter.setUser({ id: "hashed-user" })
+    expect(reporter.heldReports).toBe(0)
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
 })

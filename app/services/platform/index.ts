@@ -1,5 +1,6 @@
 export * from "./alert"
 export * from "./animation"
+export * from "./idle"
 export * from "./clipboard"
 export * from "./links"
 export * from "./remote-config"

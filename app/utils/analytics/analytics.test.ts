@@ -61,11 +61,11 @@ describe("logAnalyticsEvent", () => {
 describe("analytics user", () => {
   afterEach(() => jest.restoreAllMocks())
 
-  it("derives a stable 64-hex id from the user id and salt", () => {
-    const id = getAnalyticsUserId("user-1", "salt")
+  it("derives a stable 64-hex id from the user id and salt", async () => {
+    const id = await getAnalyticsUserId("user-1", "salt")
     expect(id).toMatch(/^[0-9a-f]{64}$/)
-    expect(getAnalyticsUserId("user-1", "salt")).toBe(id)
-    expect(getAnalyticsUserId("user-1", "pepper")).not.toBe(id)
+    expect(await getAnalyticsUserId("user-1", "salt")).toBe(id)
+    expect(await getAnalyticsUserId("user-1", "pepper")).not.toBe(id)
   })
 
   it("sets the id on the three services, sends no personal data, and clears it at sign-out", async () => {
@@ -73,7 +73,7 @@ describe("analytics user", () => {
     const reports = recordCrashReports()
     initCrashReporter("dsn", "test")
     await updateAnalyticsUser({ authCoreUserId: "user-1", userPIISalt: "salt", displayName: "Alice", email: "a@x.example" })
-    const id = getAnalyticsUserId("user-1", "salt")
+    const id = await getAnalyticsUserId("user-1", "salt")
     expect([analytics.userId, analytics.crashLogUserId, reports.user]).toEqual([id, id, { id }])
     expect(JSON.stringify(analytics.calls)).not.toMatch(/Alice|a@x/)
     await logoutAnalyticsUser()

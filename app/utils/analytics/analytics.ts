@@ -1,6 +1,3 @@
-import { hmac } from "@noble/hashes/hmac.js"
-import { sha256 } from "@noble/hashes/sha2.js"
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js"
 import { AnalyticsService, NoAnalyticsService } from "../../services/platform"
 import { logError, resetCrashReporterUser, setCrashReporterUser } from "../logging"
 
@@ -88,7 +85,13 @@ export function resetCrashLogUserId() {
 }
 
 /** The pseudonymous analytics id: lower-case hex HMAC-SHA256 of the identity-service user id. */
-export function getAnalyticsUserId(authCoreUserId: string, userPIISalt: string) {
+export async function getAnalyticsUserId(authCoreUserId: string, userPIISalt: string): Promise<string> {
+  // The hashing library loads with the first signed-in member, not on the way to the sign-in screen.
+  const [{ hmac }, { sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+    import("@noble/hashes/hmac.js"),
+    import("@noble/hashes/sha2.js"),
+    import("@noble/hashes/utils.js"),
+  ])
   return bytesToHex(hmac(sha256, utf8ToBytes(userPIISalt), utf8ToBytes(authCoreUserId)))
 }
 
@@ -102,7 +105,7 @@ export interface AnalyticsUserProfile {
 export async function updateAnalyticsUser({ authCoreUserId, userPIISalt }: AnalyticsUserProfile) {
   // Without a salt anyone could recompute the id from the identity user id; set no user then.
   if (!userPIISalt || !authCoreUserId) return
-  const id = getAnalyticsUserId(authCoreUserId, userPIISalt)
+  const id = await getAnalyticsUserId(authCoreUserId, userPIISalt)
   setCrashReporterUser({ id })
   await Promise.all([setCrashLogUserId(id), setAnalyticsUserId(id)])
 }

@@ -35,4 +35,16 @@ describe("load", () => {
     storage.items.set("root", "{broken")
     expect(await load("root", storage)).toBeUndefined()
   })
+
+  it.each([
+    ["a cut-off text", '{"userStore":{"currentUser":{"quober', undefined, 1],
+    ["a text with a leading byte-order mark", '\uFEFF{"a":1}', { a: 1 }, 0],
+  ])("reads %s", async (_case, text, expected, messages) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const storage = new MemoryStorage()
+    storage.items.set("root", text)
+    expect(await load("root", storage)).toEqual(expected)
+    expect(warn).toHaveBeenCalledTimes(messages)
+    warn.mockRestore()
+  })
 })

@@ -1,12 +1,16 @@
 import { KeyValueStorage, keyValueStorage } from "../../services/platform"
 
-/** Reads a JSON value; unreadable text counts as nothing stored. */
+/**
+ * Reads a JSON value; unreadable text (a write cut off half-way) counts as nothing stored, with one
+ * console message. A leading byte-order mark, which some editors and tools put in, is no part of it.
+ */
 export async function load(key: string, storage: KeyValueStorage = keyValueStorage): Promise<unknown> {
   const text = await storage.getItem(key)
   if (text === null) return undefined
   try {
-    return JSON.parse(text)
-  } catch {
+    return JSON.parse(text.replace(/^\uFEFF/, ""))
+  } catch (error) {
+    console.warn(`The saved value under "${key}" cannot be read and is dropped:`, error instanceof Error ? error.message : error)
     return undefined
   }
 }
