@@ -19,7 +19,7 @@ function settingsOf(env: Record<string, string | undefined>) {
 
 /**
  * Scripts only from the page's own origin; requests only to the services the build names; frames
- * only from the identity service. Styles stay inline-able: the UI library writes its own style sheet.
+ * only from the identity service and the web front (whose in-app pages the NFT tabs show). Styles stay inline-able: the UI library writes its own style sheet.
  */
 export function webContentSecurityPolicy(env: Record<string, string | undefined>) {
   const settings = settingsOf(env)
@@ -27,11 +27,12 @@ export function webContentSecurityPolicy(env: Record<string, string | undefined>
   const crashReporter = buildSetting("CRASH_REPORTER_DSN", "", settings)
   const services = [...new Set([...Object.values(addresses), crashReporter].map(originOf).filter(Boolean))]
   const identityService = originOf(addresses.AUTHCORE_ROOT_URL)
+  const webFront = originOf(addresses.ORVANTA_URL)
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
     ["connect-src", "'self'", ...services],
-    ["frame-src", identityService],
+    ["frame-src", identityService, webFront],
     // Avatars and content pictures come from anywhere on the web, the sandbox's from this machine.
     ["img-src", "'self'", "data:", "blob:", "https:", ...services.filter((origin) => origin.startsWith("http:"))],
     ["style-src", "'self'", "'unsafe-inline'"],

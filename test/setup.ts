@@ -23,3 +23,5 @@ Object.assign(globalThis, {
 })
 // Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
+
+jest.mock("react-native-webview", () => require("./fakes/webview").fakeWebViewModule)

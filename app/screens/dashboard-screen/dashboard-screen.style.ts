@@ -12,6 +12,8 @@ export const DashboardScreenStyle = StyleSheet.create({
 export const DashboardPanelStyle = StyleSheet.create({
   UserRow: { flexDirection: "row", alignItems: "center" },
   UserTexts: { flex: 1, marginLeft: spacing[4] },
+  // The table's cell is rounded; so is the gradient behind it.
+  WalletCard: { borderRadius: 14, overflow: "hidden" },
   WalletCell: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", padding: spacing[4] },
   WalletTitleRow: { flexDirection: "row", alignItems: "center" },
   WalletTitle: { marginHorizontal: spacing[2] },

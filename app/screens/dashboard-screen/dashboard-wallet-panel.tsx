@@ -24,7 +24,7 @@ export const DashboardWalletPanel = observer(function DashboardWalletPanel({ onP
 
   if (isDeprecated) {
     return (
-      <GradientView>
+      <GradientView style={Style.WalletCard}>
         <TableViewCell isNoBackground accessoryIcon={null} testID="dashboard-wallet-update-notice">
           <Text tx="dashboard_app_update_notice_for_wallet" align="center" color="plenkoGreen" style={Style.Notice} />
         </TableViewCell>
@@ -32,7 +32,7 @@ export const DashboardWalletPanel = observer(function DashboardWalletPanel({ onP
     )
   }
   return (
-    <GradientView>
+    <GradientView style={Style.WalletCard}>
       <TableViewCell isNoBackground isChildrenRaw accessoryIcon={null} onPress={onPress} testID="dashboard-wallet-panel">
         <View style={Style.WalletCell}>
           <View>

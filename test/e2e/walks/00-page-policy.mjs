@@ -17,7 +17,10 @@ export const checks = [
       const authcore = new URL(url)
       authcore.port = String(Number(authcore.port) + 1)
       if (directives["script-src"].join(" ") !== "'self'") throw new Error(`script-src is ${directives["script-src"]}`)
-      if (directives["frame-src"].join(" ") !== authcore.origin) throw new Error(`frame-src is ${directives["frame-src"]}`)
+      // The identity service and the web front, the fifth of the sandbox's services.
+      const webFront = new URL(url)
+      webFront.port = String(Number(webFront.port) + 5)
+      if (directives["frame-src"].join(" ") !== `${authcore.origin} ${webFront.origin}`) throw new Error(`frame-src is ${directives["frame-src"]}`)
       if (!directives["connect-src"].includes(authcore.origin)) throw new Error(`connect-src lacks the identity service: ${policy}`)
       // A script the page did not ship is refused.
       const injected = await page.evaluate(() => {
