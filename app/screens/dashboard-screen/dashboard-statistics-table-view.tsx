@@ -3,6 +3,7 @@ import { StyleProp, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import { TableView, TableViewCell, Text } from "../../components"
 import { useStores } from "../../models"
+import { logError } from "../../utils/logging"
 import { formatPlnkAmountText } from "../../utils/number"
 import { DashboardPanelStyle as Style } from "./dashboard-screen.style"
 
@@ -28,8 +29,9 @@ export const DashboardStatisticsTableView = observer(function DashboardStatistic
   const { statisticsSupportedStore: supported, statisticsRewardedStore: rewarded } = useStores()
 
   useEffect(() => {
-    supported.fetchLatest()
-    rewarded.fetchSummary()
+    // Failures are the stores' to keep; a fetch that throws is only logged.
+    supported.fetchLatest().catch(logError)
+    rewarded.fetchSummary().catch(logError)
   }, [supported, rewarded])
 
   const week = supported.weekList[0]
