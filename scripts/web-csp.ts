@@ -25,7 +25,9 @@ export function webContentSecurityPolicy(env: Record<string, string | undefined>
   const settings = settingsOf(env)
   const addresses = buildServiceAddresses(settings)
   const crashReporter = buildSetting("CRASH_REPORTER_DSN", "", settings)
-  const services = [...new Set([...Object.values(addresses), crashReporter].map(originOf).filter(Boolean))]
+  // WalletConnect's v2 relay is a WebSocket service the member's wallet talks to.
+  const walletConnectRelay = buildSetting("WALLET_CONNECT_RELAY_URL", "", settings)
+  const services = [...new Set([...Object.values(addresses), crashReporter, walletConnectRelay].map(originOf).filter(Boolean))]
   const identityService = originOf(addresses.AUTHCORE_ROOT_URL)
   const webFront = originOf(addresses.ORVANTA_URL)
   const directives: [string, ...string[]][] = [

@@ -4,6 +4,8 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 )
 
 jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
+jest.mock("expo-clipboard", () => require("./fakes/clipboard").fakeClipboardModule)
+jest.mock("expo-screen-capture", () => require("./fakes/screen-capture").fakeScreenCaptureModule)
 
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.
@@ -14,8 +16,20 @@ if (sandboxPerformance && typeof sandboxPerformance.markResourceTiming !== "func
   sandboxPerformance.markResourceTiming = () => undefined
 }
 const undici = require("undici")
+// Tests talk to fakes on this machine only; an SDK reaching for its vendor's servers fails at once.
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/
+const localFetch = (input: string | URL | { url: string }, init?: unknown) => {
+  let url: URL
+  try {
+    url = new URL(typeof input === "object" && "url" in input ? input.url : String(input))
+  } catch {
+    return undici.fetch(input, init)
+  }
+  if (!LOOPBACK.test(url.hostname)) return Promise.reject(new TypeError(`fetch to ${url.host} refused in tests`))
+  return undici.fetch(input, init)
+}
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: localFetch,
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,
@@ -25,3 +39,14 @@ Object.assign(globalThis, {
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
 
 jest.mock("react-native-webview", () => require("./fakes/webview").fakeWebViewModule)
+
+// The camera: a plain view that passes on what a test reports as scanned, on a phone that has a
+// camera and the member's permission.
+jest.mock("expo-camera", () => {
+  const React = require("react")
+  const { View } = require("react-native")
+  const CameraView = (props: Record<string, unknown>) => React.createElement(View, props)
+  CameraView.isAvailableAsync = () => Promise.resolve(true)
+  const permission = { granted: true, canAskAgain: true, status: "granted", expires: "never" }
+  return { CameraView, useCameraPermissions: () => [permission, () => Promise.resolve(permission)] }
+})

@@ -185,17 +185,17 @@ describe("App", () => {
     await screen.findByTestId("sign-in-screen")
     act(() => {
       root().navigationStore.navigateTo({ routeName: "App" })
-      root().navigationStore.navigateTo({ routeName: "Receive" })
+      root().navigationStore.navigateTo({ routeName: "WalletConnect" })
     })
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     const before = root().navigationStore.findCurrentRoute()
-    const dashboard = screen.getByText("ReceiveScreen")
+    const dashboard = screen.getByTestId("wallet-connect-waiting")
 
     act(() => root().languageSettingsStore.setLanguage("zh-Hant-TW"))
 
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     // A new screen element: the old tree was dropped and built again.
-    expect(screen.getByText("ReceiveScreen")).not.toBe(dashboard)
+    expect(screen.getByTestId("wallet-connect-waiting")).not.toBe(dashboard)
     expect(root().navigationStore.findCurrentRoute()).toEqual(before)
     act(() => root().languageSettingsStore.setLanguage("en"))
   })

@@ -116,25 +116,26 @@ describe("StatefulNavigator", () => {
     const { rootStore, navigationStore, rerender } = renderApp()
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.navigateTo({ routeName: "Receive" })
+      navigationStore.navigateTo({ routeName: "WalletConnect" })
     })
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     const before = navigationStore.findCurrentRoute()
 
     rerender(<App rootStore={rootStore} languageKey="zh-Hant-TW" />)
 
-    expect(await screen.findByText("ReceiveScreen")).toBeTruthy()
+    expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     expect(navigationStore.findCurrentRoute()).toEqual(before)
   })
 
   it("goes back from a pushed screen with the back button, and stays on the home screen", async () => {
     const pressBack = captureBackPress()
-    const { navigationStore } = renderApp()
+    const { rootStore, navigationStore } = renderApp()
+    const content = rootStore.contentsStore.createItemFromURL("https://a.example")
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.dispatch(StackActions.push("ContentView", { content: { url: "https://a.example" } }))
+      navigationStore.dispatch(StackActions.push("ContentView", { content }))
     })
-    expect(await screen.findByText("ContentViewScreen")).toBeTruthy()
+    expect(await screen.findByTestId("ContentViewScreen")).toBeTruthy()
 
     expect(pressBack()).toBe(true)
     expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")

@@ -27,6 +27,8 @@ for (const file of readdirSync(WALKS).filter((name) => name.endsWith(".mjs")).so
 
 mkdirSync(RESULTS, { recursive: true })
 const sandbox = await startSandboxServices(sandboxPorts(APP_PORT + 1), `http://127.0.0.1:${APP_PORT}`)
+// Walks that play a web application reach the sandbox's WalletConnect relay through this.
+process.env.E2E_WALLET_CONNECT_RELAY_URL = sandbox.walletConnectRelay.url
 let failed = 0
 let skipped = 0
 let server

@@ -41,7 +41,7 @@ export class PendingStep extends Error {
 
 /** Opens the wallet from the dashboard's wallet panel; pending while the dashboard shows no such panel. */
 export async function openWallet(page) {
-  const panel = page.getByText("My Wallet", { exact: true })
+  const panel = page.getByText("My Wallet", { exact: true }).first()
   try {
     await panel.waitFor({ timeout: 30000 })
   } catch {
@@ -83,4 +83,16 @@ export async function openDashboard(page) {
   } catch {
     throw new PendingStep("the app does not reach the dashboard after sign-in yet")
   }
+}
+
+/** Opens a statistics screen from the dashboard's statistics cell of that title; pending while the dashboard has none. */
+export async function openStatistics(page, cellTitle, screenTitle) {
+  const cell = page.getByText(cellTitle, { exact: true })
+  try {
+    await cell.waitFor({ timeout: 30000 })
+  } catch {
+    throw new PendingStep("the dashboard has no statistics cells to open the statistics from yet")
+  }
+  await cell.click()
+  await page.getByText(screenTitle, { exact: true }).waitFor()
 }

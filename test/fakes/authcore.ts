@@ -65,7 +65,7 @@ export const AUTHCORE_PATHS = {
 } as const
 
 /** The widget pages, on the service's root URL. */
-export const WIDGET_PATHS = { signIn: "/widgets/signin", settings: "/widgets/settings" } as const
+export const WIDGET_PATHS = { signIn: "/widgets/signin", settings: "/widgets/settings", profile: "/widgets/profile" } as const
 
 const SIGNING_SECRET = "fake-authcore-signing-secret"
 const DAY_SECONDS = 24 * 60 * 60
@@ -102,6 +102,7 @@ post(JSON.stringify({ type: "authcore-widget:ready", state: STATE }))`
 const MESSENGER = `function post(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text)
   else if (window.opener && ORIGIN) window.opener.postMessage(text, ORIGIN)
+  else if (window.parent !== window && ORIGIN) window.parent.postMessage(text, ORIGIN)
 }`
 
 function page(title: string, body: string) {
@@ -188,6 +189,29 @@ post(JSON.stringify({ type: "authcore-widget:ready", state: STATE }))</script>`,
   )
 }
 
+// The member's profile, embedded in the app; it shows who the token it is handed belongs to.
+function profilePage(state: string, origin: string, language: string) {
+  return page(
+    "Profile",
+    `<h1>${language === "zh-hk" ? "個人資料" : "Profile"}</h1><p id="who">Loading…</p>
+<label>Display name<input id="display-name" name="display_name" readonly></label>
+<script>const ORIGIN = ${scriptJSON(postableOrigin(origin))}
+const STATE = ${scriptJSON(state)}
+${MESSENGER}
+window.addEventListener("message", async (event) => {
+  if (!window.ReactNativeWebView && event.origin !== ORIGIN) return
+  let message
+  try { message = JSON.parse(event.data) } catch { return }
+  if (message.type !== "authcore-widget:token" || message.state !== STATE) return
+  const reply = await fetch("/api/auth/users/current", { headers: { Authorization: "Bearer " + message.accessToken } })
+  const user = reply.ok ? await reply.json() : {}
+  document.getElementById("who").textContent = user.primary_email ? "Signed in as " + user.primary_email : "Not signed in"
+  document.getElementById("display-name").value = user.display_name || ""
+})
+post(JSON.stringify({ type: "authcore-widget:ready", state: STATE }))</script>`,
+  )
+}
+
 export class FakeAuthcore {
   readonly server = new FakeServer()
   readonly vault: FakeKeyVault
@@ -252,6 +276,11 @@ export class FakeAuthcore {
   widgetSignIn(userId: string) {
     const tokens = this.issueTokens(userId)
     return { ...tokens, currentUser: this.userRecord(userId) }
+  }
+
+  /** The member sets a password (the sign-in page and the secret export then ask for it). */
+  setPassword(userId: string, password: string) {
+    this.requireUser(userId).password = password
   }
 
   revoke(token: string) {
@@ -425,6 +454,11 @@ export class FakeAuthcore {
       ),
     )
     this.server.on("POST", WIDGET_PATHS.signIn, (request) => this.submitSignIn(request))
+    this.server.on("GET", WIDGET_PATHS.profile, (request) =>
+      !this.isAllowedReturnOrigin(request.query.get("origin") ?? "")
+        ? refused
+        : htmlPage(profilePage(request.query.get("state") ?? "", request.query.get("origin") ?? "", request.query.get("language") ?? "")),
+    )
     this.server.on("GET", WIDGET_PATHS.settings, (request) =>
       !this.isAllowedReturnOrigin(request.query.get("origin") ?? "")
         ? refused

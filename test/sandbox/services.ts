@@ -11,7 +11,10 @@ import { createPlenkoChainState, installPlenkoChainFake } from "../fakes/plenko-
 import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
 import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
+import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/wallet-connect-bridge"
+import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "../fakes/wallet-connect-relay"
 import { seedReading } from "../fakes/reading-seed"
+import { installArticlesFake } from "../fakes/articles"
 
 /** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
 export const SANDBOX_MEMBER = {
@@ -22,7 +25,7 @@ export const SANDBOX_MEMBER = {
 /** Someone the identity service knows but the operator site does not: signing in leads to registration. */
 export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
 
-export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode"] as const
+export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "articles", "walletConnectRelay", "walletConnectBridge"] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
@@ -50,6 +53,9 @@ export interface Sandbox {
   appEnv: Record<string, string>
   authcore: FakeAuthcore
   chainNode: FakeChainNode
+  /** WalletConnect's v2 relay and v1 bridge, for web applications to pair with the app through. */
+  walletConnectRelay: FakeWalletConnectRelay
+  walletConnectBridge: FakeWalletConnectBridge
   servers: FakeServer[]
   stop(): Promise<void>
 }
@@ -102,13 +108,19 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   await chainNode.start()
 
   const plenkoState = createPlenkoState()
-  seedReading(kovrinState, plenkoState)
+  // The seeded contents are pages of a web site of their own, which the content view really opens.
+  const articleBase = `http://127.0.0.1:${ports.articles}`
+  seedReading(kovrinState, plenkoState, { articleBase })
+  const articles = await startOn(ports.articles, (server) => installArticlesFake(server, kovrinState.contents ?? {}, articleBase, plenkoState.superLikes))
   const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
   const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
 
-  const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server]
+  const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
+  const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
+
+  const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server, articles.server]
   const host = (port: number) => `http://127.0.0.1:${port}`
   return {
     ports,
@@ -122,14 +134,18 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_ORVANTA_URL: host(ports.orvanta),
       EXPO_PUBLIC_COSMOS_LCD_URL: chainNode.url,
       EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
+      EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL: walletConnectRelay.url,
+      EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },
     authcore,
     chainNode,
+    walletConnectRelay,
+    walletConnectBridge,
     servers,
     async stop() {
-      await Promise.all(servers.map((server) => server.stop()))
+      await Promise.all([...servers.map((server) => server.stop()), walletConnectRelay.stop(), walletConnectBridge.stop()])
     },
   }
 }

@@ -10,5 +10,5 @@ const BUILD = nativeBuildVersion ?? APP_CONFIG.APP_VERSION
 
 /** The app's version and build number; other text properties pass through, the text cannot be replaced. */
 export function AppVersionLabel(props: Omit<TextProps, "text" | "tx">) {
-  return <Text color="greyBlue" align="center" size="small" {...props} text={`${VERSION} (${BUILD})`} />
+  return <Text color="greyBlue" align="center" size="small" {...props} text={`${VERSION} (build ${BUILD})`} />
 }

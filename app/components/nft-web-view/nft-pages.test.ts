@@ -1,14 +1,11 @@
-import { isDocumentAddress, isWebFrontAddress, localizedOrvantaBaseURL, nftPageAddress } from "./nft-pages"
+import { isDocumentAddress, isWebFrontAddress, nftPageAddress } from "./nft-pages"
 
 describe("NFT page addresses", () => {
   it.each([
-    ["en", "https://orvanta.example/en/store?in_app=1"],
-    ["zh-Hans-CN", "https://orvanta.example/zh-Hant/store?in_app=1"],
-    ["zh-Hant-HK", "https://orvanta.example/zh-Hant/store?in_app=1"],
-    ["zh-Hant-TW", "https://orvanta.example/zh-Hant/store?in_app=1"],
-    ["fr", "https://orvanta.example/en/store?in_app=1"],
-  ])("in %s the bookstore is %s", (language, address) => {
-    expect(nftPageAddress(localizedOrvantaBaseURL("https://orvanta.example/", language), "store")).toBe(address)
+    ["https://orvanta.example/en", "https://orvanta.example/en/store?in_app=1"],
+    ["https://orvanta.example/zh-Hant/", "https://orvanta.example/zh-Hant/store?in_app=1"],
+  ])("from %s the bookstore is %s", (base, address) => {
+    expect(nftPageAddress(base, "store")).toBe(address)
   })
 
   it.each<[string, string, boolean]>([

@@ -19,10 +19,3 @@ export function isWebFrontAddress(address: string, localizedBaseURL: string) {
 export function isDocumentAddress(address: string) {
   return /\.(pdf|epub)/i.test(address)
 }
-
-const TRADITIONAL_CHINESE_PAGES = ["zh-Hans-CN", "zh-Hant-HK", "zh-Hant-TW"]
-
-/** The web front's root in the app's language: its Chinese pages for every Chinese key, else English. */
-export function localizedOrvantaBaseURL(orvantaURL: string, languageKey: string) {
-  return `${orvantaURL.replace(/\/+$/, "")}/${TRADITIONAL_CHINESE_PAGES.includes(languageKey) ? "zh-Hant" : "en"}`
-}

@@ -10,12 +10,12 @@ const storeWith = (items: Record<string, { id: unknown; timestamp: number; isArc
   })
 
 describe("ContentBookmarksStore", () => {
-  it("an undo of a removal clears the mark and keeps the record as it was", () => {
+  it("an undo of a removal clears the mark, keeps the record's place and archive state, and takes the server's new id", () => {
     const store = storeWith({ [URL_A]: { id: "bm-1", timestamp: 100, isArchived: true } })
     store.remove(URL_A)
     expect(store.items.get(URL_A)?.willBeDeleted).toBe(true)
     store.add({ id: "bm-9", url: URL_A, timestamp: 999 })
-    expect(getSnapshot(store.items.get(URL_A)!)).toEqual({ url: URL_A, id: "bm-1", timestamp: 100, isArchived: true, willBeDeleted: false })
+    expect(getSnapshot(store.items.get(URL_A)!)).toEqual({ url: URL_A, id: "bm-9", timestamp: 100, isArchived: true, willBeDeleted: false })
   })
 
   it("add replaces an unmarked record, remove of an unknown URL does nothing, addAll replaces by URL", () => {

@@ -20,6 +20,9 @@ export const ContentBookmarkModel = types
     setIsArchived(flag: boolean) {
       self.isArchived = flag
     },
+    setId(id: unknown) {
+      self.id = id
+    },
   }))
 
 export interface BookmarkFields {
@@ -39,11 +42,15 @@ export const ContentBookmarksStoreModel = types
     reset() {
       self.items.clear()
     },
-    /** An undo of a removal clears the mark and keeps the record as it was. */
+    /**
+     * An undo of a removal clears the mark and keeps the record's place and archive state; the id is
+     * the one the server gave the bookmark anew, since the archive requests name it.
+     */
     add({ id, url, timestamp }: BookmarkFields) {
       const held = self.items.get(url)
       if (held?.willBeDeleted) {
         held.setWillBeDeleted(false)
+        if (id !== undefined && id !== null) held.setId(id)
         return
       }
       self.items.put({ id, url, timestamp })

@@ -2,6 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 import type { RootStore } from "../root-store"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
+import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 
 const SHORT_LINKS = "https://zevuv.plenko.example"
@@ -11,6 +12,7 @@ let app: RootStore
 let routes: { routeName: string; params?: Record<string, unknown> }[]
 let sessions: string[]
 let alerts: ReturnType<typeof recordAlerts>
+let analytics: RecordingAnalytics
 
 async function startApp(snapshot: object = SAVED_MEMBER_SNAPSHOT) {
   app = await sandbox.start(snapshot)
@@ -30,6 +32,7 @@ beforeEach(async () => {
   sandbox = await startMemberSandbox()
   sandbox.config.SUPERLIKE_BASE_URL = SHORT_LINKS
   alerts = recordAlerts()
+  analytics = recordAnalytics()
   jest.spyOn(console, "error").mockImplementation(() => undefined)
   await startApp()
 })
@@ -140,4 +143,51 @@ describe("DeepLinkHandleStore.openBranchDeepLink", () => {
       expect(sessions).toEqual([])
     },
   )
+})
+
+describe("DeepLinkHandleStore following the referrer", () => {
+  const referral = (referrer: unknown) => ({ event: "app_referral", referrer })
+  const follows = () => sandbox.plenko.server.requestsTo("POST", "/users/follow/users/bob_writes")
+  const referralEvents = () => analytics.events.filter((event) => event.name === "AppDeepLinkFollowQuober")
+
+  it("follows a referral held while signed out once after sign-in, and opens the referrer follow screen", async () => {
+    await startApp({})
+    await store().openBranchDeepLink(referral("bob_writes"))
+    signIn()
+    await store().openBranchDeepLink()
+    await store().openBranchDeepLink()
+    expect(routes.map((route) => route.routeName)).toEqual(["ReferrerFollow"])
+    expect((routes[0].params?.referrer as { quoberID: string }).quoberID).toBe("bob_writes")
+    expect(follows()).toHaveLength(1)
+    expect(referralEvents()).toEqual([{ name: "AppDeepLinkFollowQuober", params: { quoberID: "bob_writes" } }])
+  })
+
+  it.each([
+    ["a referrer the member follows already", "bob_writes", () => app.creatorsFollowStore.update("bob_writes", true)],
+    ["a referrer the site does not know", "nobody_here", () => undefined],
+    ["a text that cannot be a Quober ID", "../../users/self", () => undefined],
+  ])("leads nowhere for %s", async (_name, referrer, arrange) => {
+    arrange()
+    await store().openBranchDeepLink(referral(referrer))
+    expect(routes).toEqual([])
+    expect(referralEvents()).toEqual([])
+    expect(sandbox.plenko.server.requests.filter((request) => request.method === "POST")).toEqual([])
+  })
+
+  it("asks the attribution service for the latest referrer at start-up", async () => {
+    sandbox.attribution.referrer = "carol2021"
+    sandbox.attribution.latestReferrer = "bob_writes"
+    await store().handleAppReferrer()
+    expect((routes[0].params?.referrer as { quoberID: string }).quoberID).toBe("bob_writes")
+  })
+
+  it("replays a held referral before a held link after sign-in", async () => {
+    await startApp({})
+    store().deferDeepLink("https://blog.example/slow-reading")
+    await store().openBranchDeepLink(referral("bob_writes"))
+    signIn()
+    await store().openBranchDeepLink()
+    await store().openDeepLink()
+    expect(routes.map((route) => route.routeName)).toEqual(["ReferrerFollow", "ContentView"])
+  })
 })

@@ -2,6 +2,8 @@ import { IStateTreeNode } from "mobx-state-tree"
 import { rootOf } from "./with-root-store"
 import type { RootStore } from "../root-store"
 import type { LanguageSettingsStore } from "../language-settings-store"
+import type { ExperimentalFeatureStore } from "../experimental-feature-store"
+import type { NavigationStore } from "../navigation-store"
 import type { User } from "../user"
 import type { Content, ContentData } from "../content"
 import type { ContentsStore } from "../contents-store"
@@ -9,7 +11,6 @@ import type { ContentBookmark, ContentBookmarksStore } from "../content-bookmark
 import type { Creator } from "../creator"
 import type { CreatorsStore } from "../creators-store"
 import type { CreatorsFollowStore } from "../creators-follow-store"
-import type { NavigationStore } from "../navigation-store"
 import type { WalletConnectStore } from "../wallet-connect-store"
 
 // The return types are written out: the stores these mixins reach hold models that use the mixins.
@@ -92,7 +93,7 @@ export const withCreatorsFollowStore = (self: IStateTreeNode) => ({
 
 export const withExperimentalFeatures = (self: IStateTreeNode) => ({
   views: {
-    get experimentalFeatures() {
+    get experimentalFeatures(): ExperimentalFeatureStore {
       return rootOf(self).experimentalFeatureStore
     },
   },

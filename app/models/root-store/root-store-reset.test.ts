@@ -18,7 +18,7 @@ const RESET_STORES: [StoreName, object][] = [
   ["statisticsSupportedStore", { topSupportedCreators: ["bob"] }],
   ["mySuperLikeFeedStore", { items: [{ id: "like-1", content: URL, quobers: ["bob"], timestamp: 1 }] }],
   ["transferStore", {}],
-  ["walletConnectStore", { clients: [{ peerId: "dapp-1" }] }],
+  ["walletConnectStore", { clients: [{ uri: "wc:dapp-1@1?bridge=https%3A%2F%2Fbridge.example&key=00", serializedSession: '{"connected":true}' }] }],
 ]
 
 // Kept across a reset: what the next member shares, and what the user store clears on its own.

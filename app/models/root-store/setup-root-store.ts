@@ -26,6 +26,9 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
     }
   }
   const rootStore = RootStoreModel.create(snapshot, env)
+  // The tree builds its stores on first read; the WalletConnect store ends saved sessions and
+  // restores the v2 client as it is built, which belongs to start-up.
+  rootStore.walletConnectStore.afterStartUp()
 
   const onExpired = (label: string) => (error?: unknown) => rootStore.handleUnauthenticatedError(label, error)
   env.authCoreAPI.callbacks.unauthenticated = onExpired("Authcore")

@@ -1,19 +1,125 @@
-import { Instance, types } from "mobx-state-tree"
-import { withEnvironment } from "../mixins"
+import { getEnv, hasParent, Instance, types } from "mobx-state-tree"
+import { logError } from "../../utils/logging"
+import { parseWalletConnectURI, WalletConnectRequest } from "../../utils/wallet-connect"
+import { withEnvironment, withExperimentalFeatures, withLanguageSettingsStore, withNavigationStore } from "../mixins"
+import { WalletConnectClient, WalletConnectClientModel } from "../wallet-connect-client"
+import { WalletConnectV2ClientModel } from "../wallet-connect-v2-client"
+import type { Environment } from "../environment"
+
+export const WALLET_CONNECT_DISABLED = "WALLET_CONNECT_DISABLED"
+export const WALLET_CONNECT_URI_INVALID = "WALLET_CONNECT_URI_INVALID"
+
+const TRADITIONAL_CHINESE_KEYS = ["zh-Hans-CN", "zh-Hant-HK", "zh-Hant-TW"]
+
+/** A live connection as the session list shows it. */
+export interface WalletConnectActiveClient {
+  connector: { clientId: string; clientMeta?: { name?: string; icons?: string[] } | null }
+  disconnect(): Promise<void> | void
+}
+
+/** The client that answers a request shown on the request screen, of either version. */
+export interface WalletConnectRequestor {
+  version: 1 | 2
+  isInAppBrowser: boolean
+  approveRequest(request: WalletConnectRequest, peerId?: string): Promise<void>
+  rejectRequest(request: WalletConnectRequest, peerId?: string): unknown
+}
 
 export const WalletConnectStoreModel = types
   .model("WalletConnectStore")
   .props({
-    clients: types.array(types.frozen()),
+    clients: types.array(WalletConnectClientModel),
+    v2Client: types.optional(WalletConnectV2ClientModel, {}),
   })
+  // Only approved v1 sessions are worth reopening; the v2 client keeps its sessions itself.
+  .preProcessSnapshot((snapshot) => ({
+    clients: (snapshot?.clients ?? [])
+      .filter((client) => !!client?.serializedSession)
+      .map(({ uri, serializedSession }) => ({ uri, serializedSession })),
+  }))
   .extend(withEnvironment)
-  .actions((self) => ({
-    /** Starts a session for a WalletConnect URI from a link or a scanned code; no client yet runs one. */
-    async handleNewSessionRequest(uri: string, options: { isMobile?: boolean } = {}): Promise<void> {
-      void uri
-      void options
+  .extend(withExperimentalFeatures)
+  .extend(withNavigationStore)
+  .extend(withLanguageSettingsStore)
+  .views((self) => ({
+    get isWalletConnectActivated() {
+      return hasParent(self) && !!self.experimentalFeatures?.isWalletConnectActivated
     },
+    getClient(peerId?: string): WalletConnectRequestor {
+      return self.clients.find((client) => !!client.connector && client.peerId === peerId) ?? self.v2Client
+    },
+    get activeClients(): WalletConnectActiveClient[] {
+      const v1 = self.clients
+        .filter((client) => client.connector && client.serializedSession)
+        .map((client) => ({
+          connector: { clientId: client.connector?.clientId ?? "", clientMeta: client.connector?.peerMeta },
+          disconnect: () => client.disconnect(),
+        }))
+      return [...v1, ...self.v2Client.getActiveClients]
+    },
+    /** The head of the web front's sign-in memos, by which the request screen knows a sign-in. */
+    get loginMarker() {
+      return self.getConfig("ORVANTA_LOGIN_MESSAGE")
+    },
+    get localizedOrvantaBaseURL() {
+      const language = TRADITIONAL_CHINESE_KEYS.includes(self.activeLanguageKey) ? "zh-Hant" : "en"
+      return `${self.getConfig("ORVANTA_URL")}/${language}`
+    },
+  }))
+  .actions((self) => ({
+    addClient(client: WalletConnectClient) {
+      self.clients.push(client)
+    },
+    removeClients(clients: WalletConnectClient[]) {
+      for (const client of clients) self.clients.remove(client)
+    },
+  }))
+  .actions((self) => ({
+    /** Start-up: saved sessions of either version are taken up again (v1 only to be ended). */
+    afterStartUp() {
+      if (!self.isWalletConnectActivated) return
+      for (const client of self.clients) {
+        // Saved v1 sessions do not outlive a restart: reopened only to tell the peer they ended.
+        client
+          .restoreSession()
+          .then(() => client.disconnect())
+          .catch(logError)
+      }
+      if (self.v2Client.isRelayConfigured) self.v2Client.createClient().catch(() => undefined)
+    },
+
+    /**
+     * Starts a connection from a URI, whoever brings it. The switch is checked here so that no
+     * way in (scan, link, attribution event) can open a session while WalletConnect is off.
+     */
+    async handleNewSessionRequest(uri: string, options: { isMobile?: boolean } = {}) {
+      if (!self.isWalletConnectActivated) throw new Error(WALLET_CONNECT_DISABLED)
+      if (self.clients.some((client) => client.uri === uri)) return
+      const parts = parseWalletConnectURI(uri)
+      if (!parts) throw new Error(WALLET_CONNECT_URI_INVALID)
+      if (parts.version === 1) {
+        const older = [...self.clients]
+        const client = WalletConnectClientModel.create({}, getEnv<Environment>(self))
+        self.addClient(client)
+        try {
+          await client.createSession(uri, options)
+        } catch (error) {
+          self.removeClients([client])
+          throw error
+        }
+        // One v1 connection at a time: the newest URI wins.
+        for (const previous of older) previous.disconnect().catch(() => undefined)
+        self.removeClients(older.filter((previous) => self.clients.includes(previous)))
+        return
+      }
+      if (parts.topic.length !== 64) return
+      await self.v2Client.connect({ uri })
+    },
+
+    /** Ends every connection; the v2 client stays, its list following the ended sessions. */
     reset() {
+      for (const client of self.clients) client.disconnect().catch(() => undefined)
+      for (const entry of self.v2Client.getActiveClients) Promise.resolve(entry.disconnect()).catch(() => undefined)
       self.clients.clear()
     },
   }))

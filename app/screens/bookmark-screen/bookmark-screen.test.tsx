@@ -80,7 +80,10 @@ describe("BookmarkScreen", () => {
     fireEvent.press(screen.getByTestId("content-list-item-undo-button"))
     expect(await screen.findByText("What the chain upgrade changes")).toBeTruthy()
     expect(reading.plenko.state.bookmarks.some((b) => b.url.startsWith("https://news.example"))).toBe(true)
-    expect(events()).toEqual(["AppBookmarkListRemoveBookmark", "AppBookmarkListAddBookmark"])
+    // The page came back under a new id on the server; archiving it names that one.
+    fireEvent.press(within(await rowOf("What the chain upgrade changes")).getByTestId("content-list-item-archive"))
+    await waitFor(() => expect(reading.plenko.state.bookmarks.find((b) => b.url.startsWith("https://news.example"))?.isArchived).toBe(true))
+    expect(events()).toEqual(["AppBookmarkListRemoveBookmark", "AppBookmarkListAddBookmark", "AppBookmarkListArchive"])
   })
 
   it("opens a page in the content view", async () => {

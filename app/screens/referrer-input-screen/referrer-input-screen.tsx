@@ -1,6 +1,81 @@
-import React from "react"
-import { PlaceholderScreen } from "../placeholder-screen"
+import React, { useState } from "react"
+import { TextInput, View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { Button, ButtonGroup, Icon, Screen, Text } from "../../components"
+import { useStores } from "../../models"
+import { color } from "../../theme"
+import { logAnalyticsEvent } from "../../utils/analytics"
+import { logError } from "../../utils/logging"
+import { postReferrer } from "./referrer-input"
+import { ReferrerInputScreenStyle as Style } from "./referrer-input-screen.style"
 
-export function ReferrerInputScreen() {
-  return <PlaceholderScreen name="ReferrerInputScreen" />
-}
+/** Where a new member may name the member who referred them. */
+export const ReferrerInputScreen = observer(function ReferrerInputScreen() {
+  const { userStore, navigationStore } = useStores()
+  const [referrerID, setReferrerID] = useState("")
+  const [error, setError] = useState("")
+  const [isPosting, setIsPosting] = useState(false)
+  const openApp = () => navigationStore.navigateTo({ routeName: "App" })
+
+  const onChangeText = (text: string) => {
+    setReferrerID(text)
+    setError("")
+    setIsPosting(false)
+  }
+
+  const onPressConfirmButton = () => {
+    if (isPosting) return
+    postReferrer(referrerID, { userStore, showError: setError, setIsPosting, openApp }).catch(logError)
+  }
+
+  const onPressSkipButton = () => {
+    void logAnalyticsEvent("SkipReferrerId")
+    openApp()
+  }
+
+  return (
+    <Screen preset="fixed" backgroundColor={color.primary} style={Style.Screen} testID="referrer-input-screen">
+      <View style={Style.Body}>
+        <Text tx="ReferrerInputScreen.referrerIdLabel" color="plenkoCyan" align="center" />
+        <Text tx="ReferrerInputScreen.referrerIdHint" size="small" color="white" align="center" style={Style.Hint} />
+        <ButtonGroup
+          style={Style.InputGroup}
+          prepend={
+            <TextInput
+              value={referrerID}
+              onChangeText={onChangeText}
+              onSubmitEditing={onPressConfirmButton}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              returnKeyType="next"
+              style={Style.Input}
+              testID="referrer-id-input"
+            />
+          }
+        />
+        <Button
+          tx="common.confirm"
+          preset="primary"
+          isLoading={isPosting}
+          onPress={onPressConfirmButton}
+          style={Style.ConfirmButton}
+          testID="referrer-confirm-button"
+        />
+        {userStore.appMeta.isEmailVerified ? null : (
+          <View style={Style.NoticeLine} testID="referrer-email-hint">
+            <Icon name="alert-circle" color="orange" width={16} height={16} />
+            <Text tx="ReferrerInputScreen.emailVerificationHint" color="orange" style={Style.LineText} />
+          </View>
+        )}
+        {error ? (
+          <View style={Style.NoticeLine} testID="referrer-error">
+            <Icon name="alert-circle" color="angry" width={16} height={16} />
+            <Text text={error} color="angry" style={Style.LineText} />
+          </View>
+        ) : null}
+      </View>
+      <Button tx="common.Skip" preset="link" isHidden={isPosting} onPress={onPressSkipButton} style={Style.SkipButton} testID="referrer-skip-button" />
+    </Screen>
+  )
+})

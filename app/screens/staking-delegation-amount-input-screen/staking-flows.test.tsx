@@ -1,6 +1,6 @@
 import { BigNumber } from "bignumber.js"
 import { StyleSheet } from "react-native"
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { CHAIN_VALIDATORS, FRACTION_DENOM } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
@@ -229,5 +229,24 @@ describe("withdrawing rewards", () => {
     await screen.findByTestId("signing-error", {}, { timeout: 10000 })
     expect(screen.getByTestId("signing-confirm")).toBeDisabled()
     expect(bed.node.txs.size).toBe(0)
+  })
+})
+
+describe("the Vantor Quober validator's flows", () => {
+  beforeEach(async () => {
+    Object.assign(bed.kovrin.state, { vantorOperator: v.vantorQuober })
+    bed.root.userStore.updateUserFromResultData({ user: "alice", plnkWallet: WALLET_ADDRESS } as never)
+    await bed.root.vantorQuoberStakingStore.fetchStakingInfo()
+  })
+
+  it.each([
+    ["delegating to it", "StakingDelegation", { target: v.vantorQuober }, true],
+    ["undelegating from it", "StakingUnbondingDelegation", { target: v.vantorQuober }, false],
+  ] as const)("%s shows its card above the pad, the close button inside", async (_name, routeName, params, hasProgress) => {
+    openFlow(routeName, params)
+    const card = await screen.findByTestId("vantor-quober-summary")
+    expect(within(card).getByTestId("amount-input-close")).toBeTruthy()
+    // "mini" keeps the bar; "undelegate" shows only the hint to keep the target staked.
+    expect(!!within(card).queryByTestId("vantor-quober-progress")).toBe(hasProgress)
   })
 })

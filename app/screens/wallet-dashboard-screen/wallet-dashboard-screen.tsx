@@ -41,7 +41,7 @@ export const WalletDashboardScreen = observer(function WalletDashboardScreen({ n
           navigation.getParent()?.dispatch(StackActions.popToTop())
         }}
       >
-        {quoberID ? <Text testID="wallet-quober-id" text={`Quober ID: ${quoberID}`} size="small" color="greyBlue" /> : null}
+        {quoberID ? <Text testID="wallet-quober-id" text={`Quober ID: ${quoberID}`} size="small" color="greyBlue" align="center" /> : null}
       </Header>
       <ScrollView
         isWithShadow

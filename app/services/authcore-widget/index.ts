@@ -7,3 +7,5 @@ export { AuthcoreWidgetView } from "./authcore-widget-view"
 
 /** The widgets as this platform shows them. */
 export const defaultAuthcoreWidgetHost = createAuthcoreWidgetHost(widgetPresenter)
+export { AuthcoreProfileWidget } from "./authcore-profile-widget"
+export type { AuthcoreProfileWidgetProps } from "./authcore-profile-widget"

@@ -18,7 +18,7 @@ export const AUTHCORE_USER_CANCELLED = "authcore.session.user_cancelled"
 export const AUTHCORE_WIDGET_BAD_REPLY = "authcore.widget.bad_reply"
 
 /** The widget pages of the identity service, under its root URL. */
-export const AUTHCORE_WIDGET_PATHS = { signIn: "/widgets/signin", settings: "/widgets/settings" } as const
+export const AUTHCORE_WIDGET_PATHS = { signIn: "/widgets/signin", settings: "/widgets/settings", profile: "/widgets/profile" } as const
 
 /** A widget page, shown in a browser window or web view, that talks back in messages. */
 export interface WidgetPage {
@@ -75,7 +75,7 @@ function parseMessage(data: unknown): WidgetMessage | undefined {
 const PERSONAL_OPTIONS = ["contact"]
 
 // The phone's URL class cannot build queries, so the address is written out by hand.
-function pageURL(path: string, options: WidgetOptions, state: string, returnOrigin?: string) {
+export function pageURL(path: string, options: WidgetOptions, state: string, returnOrigin?: string): WidgetPage {
   const { apiBaseURL, accessToken: _token, ...rest } = options
   const params: [string, string][] = []
   for (const [key, value] of Object.entries(rest)) {
@@ -94,6 +94,15 @@ function personalOptionsOf(options: WidgetOptions) {
 
 const text = (value: unknown) => (typeof value === "string" ? value : "")
 
+/** A fresh value for a page's `state`, so that a page of another request cannot answer this one. */
+export const newWidgetState = () => randomHex(16)
+
+/** The widget message a page posted, when it is one of the request with this state. */
+export function widgetMessageOf(data: unknown, state: string) {
+  const message = parseMessage(data)
+  return message && message.state === state ? message : undefined
+}
+
 /**
  * The identity service's widgets as the SDK client expects them: pages of the service, opened by
  * the platform's presenter, that answer with messages carrying the request's own state value.
@@ -102,7 +111,7 @@ export function createAuthcoreWidgetHost(presenter: WidgetPresenter): AuthcoreWi
   function open(path: string, options: WidgetOptions, onMessage: (message: WidgetMessage, session: WidgetPageSession) => boolean) {
     return new Promise<WidgetMessage>((resolve, reject) => {
       // A page of another request (an old window) must not answer this one.
-      const state = randomHex(16)
+      const state = newWidgetState()
       const page = pageURL(path, options, state, presenter.returnOrigin)
       let settled = false
       let session: WidgetPageSession | undefined

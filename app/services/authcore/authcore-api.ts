@@ -215,6 +215,12 @@ export class AuthCoreAPI {
     }
   }
 
+  /** The token chain's own networks: the configured chain and those the prefix table gives its prefix. */
+  get tokenChainIds(): string[] {
+    const known = Object.keys(CHAIN_ADDRESS_PREFIXES).filter((chainId) => CHAIN_ADDRESS_PREFIXES[chainId] === this.cosmosAddressPrefix)
+    return [...new Set([this.cosmosChainId, ...known].filter(Boolean))]
+  }
+
   getBech32Address(chainId: string, pubKey: string) {
     const prefix = CHAIN_ADDRESS_PREFIXES[chainId] ?? this.cosmosAddressPrefix
     return encodeCosmosAddress(prefix, fromBase64(pubKey))

@@ -33,3 +33,33 @@ describe("BranchIO", () => {
     expect(service.identity).toBeUndefined()
   })
 })
+
+describe("BranchIO with outside input", () => {
+  it.each([undefined, null, "app_referral", {}, { event: "app_referral" }, { event: "app_referral", referrer: "../self" }, { event: "app_referral", referrer: 7 }])(
+    "reads no referrer from %j",
+    (event) => {
+      expect(new BranchIO(new FakeAttributionService()).parseAppReferralEvent(event)).toBeUndefined()
+      expect(new BranchIO(new FakeAttributionService()).parseWalletConnectEvent(event)).toBeUndefined()
+    },
+  )
+
+  it("ignores a referrer that cannot be a Quober ID", async () => {
+    const service = new FakeAttributionService()
+    service.referrer = "bob?x=1"
+    const branch = new BranchIO(service)
+    await branch.setup()
+    expect(await branch.getAppReferrer()).toBeUndefined()
+  })
+
+  it("keeps the events that come before a handler and hands them over to the first one", async () => {
+    const service = new FakeAttributionService()
+    const branch = new BranchIO(service)
+    await branch.setup()
+    const opening = { event: "app_referral", referrer: "bob_writes" }
+    service.emit(opening)
+    const handler = jest.fn()
+    branch.setDeepLinkHandler(handler)
+    branch.setDeepLinkHandler(handler)
+    expect(handler.mock.calls).toEqual([[opening]])
+  })
+})

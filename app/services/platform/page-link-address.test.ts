@@ -1,4 +1,4 @@
-import { pageAddressToIncomingLink } from "./page-link-address"
+import { pageAddressToIncomingLink, readReferralAddress } from "./page-link-address"
 
 describe("pageAddressToIncomingLink", () => {
   it.each([
@@ -10,5 +10,16 @@ describe("pageAddressToIncomingLink", () => {
     ["not an address", null],
   ])("%s opens %j", (page, link) => {
     expect(pageAddressToIncomingLink(page)).toBe(link)
+  })
+})
+
+describe("readReferralAddress", () => {
+  it.each([
+    ["http://127.0.0.1:4360/?referrer=bob_writes", "bob_writes"],
+    ["http://127.0.0.1:4360/?referrer=", undefined],
+    ["http://127.0.0.1:4360/", undefined],
+    ["not an address", undefined],
+  ])("%s names %j", (page, referrer) => {
+    expect(readReferralAddress(page)).toBe(referrer)
   })
 })

@@ -17,3 +17,12 @@ export function pageAddressToIncomingLink(pageAddress: string): string | null {
   if (!path && !page.search) return null
   return `${APP_LINK_SCHEME}://${path}${page.search}`
 }
+
+/** The referrer named by a referral link to the app's web page ("?referrer=<Quober ID>"), or nothing. */
+export function readReferralAddress(pageAddress: string): string | undefined {
+  try {
+    return new URL(pageAddress).searchParams.get("referrer") || undefined
+  } catch {
+    return undefined
+  }
+}

@@ -1,0 +1,2 @@
+export * from "./content-web-view"
+export * from "./content-web-view.props"

@@ -1,0 +1,3 @@
+export * from "./notification-list-item"
+export * from "./notification-type"
+export * from "./notification-header-icons"

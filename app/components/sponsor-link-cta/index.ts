@@ -1,0 +1,1 @@
+export * from "./sponsor-link-cta-table-view"

@@ -1,0 +1,2 @@
+export * from "./wallet-connect-session-request-view"
+export * from "./request-description"

@@ -1,0 +1,69 @@
+import { getSignDocOf, isLoginSignDoc } from "../../utils/wallet-connect"
+
+export interface WalletConnectPayload {
+  id?: number | string
+  method?: string
+  params?: unknown
+  chainId?: string
+  /** The document the app itself will sign for this request, when it builds one (a sign-in). */
+  signDoc?: unknown
+}
+
+export interface WalletConnectPeerMetaRecord {
+  name?: string
+  description?: string
+  url?: string
+  icons?: string[]
+}
+
+export interface WalletConnectRequestDescription {
+  title: string
+  image: string
+  rawContent: string
+  descriptionKey: string
+  chainIds: string
+}
+
+const DESCRIPTION_KEYS: Record<string, string> = {
+  session_request: "walletConnectRequestView_label_description_sessionRequest",
+  session_proposal: "walletConnectRequestView_label_description_sessionRequest",
+  cosmos_getAccounts: "walletConnectRequestView_label_description_getAccounts",
+  keplr_get_key_wallet_connect_v1: "walletConnectRequestView_label_description_getAccounts",
+  cosmos_signAmino: "walletConnectRequestView_label_description_sign",
+  cosmos_signDirect: "walletConnectRequestView_label_description_sign",
+  keplr_sign_amino_wallet_connect_v1: "walletConnectRequestView_label_description_sign",
+}
+
+/** The document shown for a request: the one to be signed, for a signing request or a sign-in. */
+export function signDocToShow(payload: WalletConnectPayload) {
+  return payload.signDoc ?? getSignDocOf(payload)
+}
+
+/** What the request view says about a request, worked out from the request and the peer alone. */
+export function describeWalletConnectRequest(
+  payload: WalletConnectPayload = {},
+  peerMeta: WalletConnectPeerMetaRecord = {},
+  loginMarker = "",
+): WalletConnectRequestDescription {
+  const { method = "" } = payload
+  const firstParam = Array.isArray(payload.params) ? (payload.params[0] as { peerMeta?: WalletConnectPeerMetaRecord } | undefined) : undefined
+  const meta = method === "session_request" ? (firstParam?.peerMeta ?? peerMeta) : peerMeta
+  const signDoc = signDocToShow(payload)
+  // Only a document with nothing to execute reads as a sign-in; anything else is a transaction.
+  const isLogin = method === "cosmos_signAmino" && isLoginSignDoc(signDoc, loginMarker)
+  return {
+    title: meta?.name ?? "",
+    image: meta?.icons?.[0] ?? "",
+    rawContent: JSON.stringify(signDoc ?? payload, null, 2),
+    descriptionKey: isLogin
+      ? "walletConnectRequestView_label_description_login"
+      : (DESCRIPTION_KEYS[method] ?? "walletConnectRequestView_label_description_unknown"),
+    chainIds: Array.isArray(payload.params) ? payload.params.join(", ") : "",
+  }
+}
+
+/** A request the member approves to sign in: the sign-in method, or an amino sign-in document. */
+export function isLoginRequest(payload: WalletConnectPayload = {}, loginMarker = "") {
+  if (payload.method === "quoberId_login") return true
+  return payload.method === "cosmos_signAmino" && isLoginSignDoc(signDocToShow(payload), loginMarker)
+}

@@ -1,0 +1,62 @@
+import React, { useMemo, useState } from "react"
+import { Image, ScrollView, StyleProp, View, ViewStyle } from "react-native"
+import { translate } from "../../i18n"
+import { Button } from "../button"
+import { Sheet } from "../sheet"
+import { Text } from "../text"
+import { describeWalletConnectRequest, WalletConnectPayload, WalletConnectPeerMetaRecord } from "./request-description"
+import { WalletConnectSessionRequestViewStyle as Style } from "./wallet-connect-session-request-view.style"
+
+export interface WalletConnectSessionRequestViewProps {
+  payload?: WalletConnectPayload
+  peerMeta?: WalletConnectPeerMetaRecord
+  /** The text the web front puts at the head of its sign-in memos. */
+  loginMarker?: string
+  style?: StyleProp<ViewStyle>
+  onApprove?: () => unknown
+  onReject?: () => void
+}
+
+/** A web application's request, as the member decides on it: who asks, for what, and the whole document. */
+export function WalletConnectSessionRequestView({ payload, peerMeta, loginMarker, style, onApprove, onReject }: WalletConnectSessionRequestViewProps) {
+  const { title, image, rawContent, descriptionKey, chainIds } = useMemo(
+    () => describeWalletConnectRequest(payload, peerMeta, loginMarker),
+    [payload, peerMeta, loginMarker],
+  )
+  const [isApproving, setIsApproving] = useState(false)
+  const approve = async () => {
+    if (!onApprove || isApproving) return
+    setIsApproving(true)
+    try {
+      await onApprove()
+    } finally {
+      setIsApproving(false)
+    }
+  }
+  return (
+    <View style={style}>
+      <Sheet style={Style.Sheet}>
+        {image ? <Image testID="wallet-connect-request-image" source={{ uri: image }} style={Style.Image} /> : null}
+        <Text text={title} align="center" style={Style.Title} />
+        <Text text={translate(descriptionKey, { name: title, chainIds })} align="center" style={Style.Description} />
+        {rawContent ? (
+          // The whole document stays reachable: messages below the fold are what the member signs too.
+          <ScrollView testID="wallet-connect-request-raw" style={Style.Raw} nestedScrollEnabled>
+            <Text text={rawContent} selectable style={Style.RawText} />
+          </ScrollView>
+        ) : null}
+      </Sheet>
+      <View style={Style.Buttons}>
+        <Button preset="outlined" tx="walletConnectRequestView_button_reject" style={Style.Button} onPress={onReject} testID="wallet-connect-reject" />
+        <Button
+          preset="primary"
+          tx="walletConnectRequestView_button_approve"
+          style={Style.Button}
+          onPress={approve}
+          disabled={isApproving}
+          testID="wallet-connect-approve"
+        />
+      </View>
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export * from "./web-page-view"
+export type { WebPageViewHandle, WebPageViewProps } from "./web-page-view.types"

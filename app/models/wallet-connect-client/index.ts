@@ -1,0 +1,2 @@
+export * from "./wallet-connect-client"
+export * from "./wallet-connect-signer"

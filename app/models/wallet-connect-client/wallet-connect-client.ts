@@ -1,0 +1,291 @@
+import type { StdSignDoc } from "@cosmjs/amino"
+import { flow, Instance, types } from "mobx-state-tree"
+import { COMMON_API_CONFIG } from "../../services/api/api-config"
+import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
+import { logError } from "../../utils/logging"
+import { CallRequestFacts, CallRequestRefusal, checkCallRequest, WalletConnectRequest } from "../../utils/wallet-connect"
+import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
+import { DirectSignDocJSON, WalletConnectSigner } from "./wallet-connect-signer"
+
+type Connector = InstanceType<typeof WalletConnectV1Connector>
+
+export interface WalletConnectPeerMeta {
+  name?: string
+  description?: string
+  url?: string
+  icons?: string[]
+}
+
+const SESSION_METHODS = ["session_request", "wc_sessionRequest", "session_update", "wc_sessionUpdate"]
+
+/** What a peer hears when the member says no; also the reply to a request that failed, whose cause stays ours. */
+export const V1_REJECTED_MESSAGE = "User rejected call request"
+export const V1_FAILED_MESSAGE = "Request failed"
+const V1_REFUSAL_MESSAGES: Record<CallRequestRefusal, string> = {
+  UNSUPPORTED_CHAINS: "Unsupported chain",
+  UNSUPPORTED_METHODS: "Unsupported method",
+  UNSUPPORTED_ACCOUNTS: "Unsupported account",
+}
+
+/** The v1 session never names a chain: the placeholder keeps the approval from disclosing one. */
+const PLACEHOLDER_CHAIN_ID = 99999
+
+/** The bare root of a site, from the address of its API. */
+export const siteRoot = (url: string) => {
+  const match = /^(\w+:\/\/[^/?#]+)/.exec(url)
+  return match ? match[1] : url
+}
+
+// The SDK would keep its own copy of the session in the browser's storage; the snapshot is ours.
+const NO_SESSION_STORAGE = {
+  getSession: () => null,
+  setSession: (session: Connector["session"]) => session,
+  removeSession: () => undefined,
+}
+
+/** Where a v1 request names its chain and signer, and the document it signs. */
+function factsOf(request: { method: string; params?: unknown }): CallRequestFacts | undefined {
+  const params = Array.isArray(request.params) ? (request.params as unknown[]) : []
+  const text = (value: unknown) => (typeof value === "string" ? value : "")
+  switch (request.method) {
+    case "cosmos_getAccounts":
+    case "keplr_get_key_wallet_connect_v1":
+    case "quoberId_login":
+      return { method: request.method, chainId: text(params[0]) }
+    case "cosmos_signAmino":
+    case "keplr_sign_amino_wallet_connect_v1":
+      return { method: request.method, chainId: text(params[0]), signerAddress: text(params[1]), signDoc: params[2] ?? null }
+    case "cosmos_signDirect": {
+      const signDoc = params[1] as { chainId?: unknown } | undefined
+      return { method: request.method, chainId: text(signDoc?.chainId), signerAddress: text(params[0]), signDoc: signDoc ?? null }
+    }
+    default:
+      return undefined
+  }
+}
+
+export const WalletConnectClientModel = types
+  .model("WalletConnectClient")
+  .props({
+    uri: types.maybe(types.string),
+    serializedSession: types.optional(types.string, ""),
+  })
+  .extend(withEnvironment)
+  .extend(withNavigationStore)
+  .extend(withCurrentUser)
+  .volatile(() => ({
+    connector: undefined as Connector | undefined,
+    isMobile: false,
+    /** Sign-in documents built for requests on the screen, by request id: what is shown is what is signed. */
+    loginSignDocs: new Map<number, StdSignDoc>(),
+  }))
+  .views((self) => ({
+    get version() {
+      return 1 as const
+    },
+    get peerId() {
+      return self.connector?.peerId
+    },
+    get isInAppBrowser() {
+      return COMMON_API_CONFIG.userAgent.includes(self.connector?.peerMeta?.name ?? "")
+    },
+    get clientMeta() {
+      const root = siteRoot(self.getConfig("KOVRIN_API_URL"))
+      return { name: "Orvanta", description: "Orvanta App", url: root, icons: [`${root}/logo.png`] }
+    },
+    get signer() {
+      return new WalletConnectSigner(self.env.authCoreAPI, self.currentUserID)
+    },
+    get methods() {
+      return [
+        "keplr_enable_wallet_connect_v1",
+        "cosmos_getAccounts",
+        "keplr_get_key_wallet_connect_v1",
+        "cosmos_signAmino",
+        "keplr_sign_amino_wallet_connect_v1",
+        "cosmos_signDirect",
+        "quoberId_login",
+      ]
+    },
+  }))
+  .actions((self) => ({
+    setConnector(connector: Connector) {
+      self.connector = connector
+    },
+    setSerializedSession(value: string) {
+      self.serializedSession = value
+    },
+    approveCallRequest(response: { id: number; result: unknown }) {
+      self.connector?.approveRequest(response)
+    },
+    rejectCallRequest(response: { id: number; error: { message: string } }) {
+      self.connector?.rejectRequest(response)
+    },
+    /** The peer has what it asked for only once; nothing of ours goes into the reply's text. */
+    rejectWithMessage(id: number, message: string) {
+      self.connector?.rejectRequest({ id, error: { message } })
+    },
+  }))
+  .actions((self) => {
+    /** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
+    const guarded =
+      <A extends unknown[]>(handler: (...args: A) => unknown) =>
+      (...args: A) => {
+        Promise.resolve()
+          .then(() => handler(...args))
+          .catch(logError)
+      }
+
+    const openRequestScreen = (params?: Record<string, unknown>) => {
+      self.navigationStore.navigateTo({ routeName: "App", action: { routeName: "WalletConnect", params } })
+    }
+
+    const handleDisconnect = (error: Error | null) => {
+      if (error) throw error
+      self.setSerializedSession("")
+    }
+
+    const handleNewCallRequest = async (error: Error | null, request: WalletConnectRequest) => {
+      if (error) throw error
+      const facts = factsOf(request)
+      const chainIds = self.env.authCoreAPI.tokenChainIds
+      const enablesTokenChains =
+        request.method === "keplr_enable_wallet_connect_v1" &&
+        Array.isArray(request.params) &&
+        request.params.every((chainId) => chainIds.includes(chainId))
+      let refusal: CallRequestRefusal | undefined
+      try {
+        refusal = facts
+          ? await checkCallRequest(facts, { chainIds, methods: self.methods, addressFor: (chainId) => self.signer.addressFor(chainId) })
+          : enablesTokenChains
+            ? undefined
+            : "UNSUPPORTED_METHODS"
+      } catch (error) {
+        // Without the member's address nothing can be checked, so nothing is shown.
+        logError(error)
+        self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
+        return
+      }
+      if (refusal) {
+        self.rejectWithMessage(request.id, V1_REFUSAL_MESSAGES[refusal])
+        return
+      }
+      const payload: Record<string, unknown> = { id: request.id, method: request.method, params: request.params }
+      if (request.method === "quoberId_login" && Array.isArray(request.params)) {
+        const signDoc = await self.signer.loginSignDoc(String(request.params[0]), String(request.params[1]))
+        self.loginSignDocs.set(request.id, signDoc)
+        payload.signDoc = signDoc
+      }
+      openRequestScreen({ peerId: self.connector?.peerId, peerMeta: self.connector?.peerMeta ?? undefined, payload })
+    }
+
+    const listenToRequests = () => {
+      self.connector?.on("call_request", guarded(handleNewCallRequest))
+      self.connector?.on("disconnect", guarded(handleDisconnect))
+    }
+
+    const approveSessionRequest = () => {
+      const connector = self.connector
+      if (!connector) return
+      connector.approveSession({ chainId: PLACEHOLDER_CHAIN_ID, accounts: [] })
+      connector.off("session_request")
+      self.setSerializedSession(JSON.stringify(connector.session))
+      listenToRequests()
+    }
+
+    const rejectSessionRequest = () => {
+      self.connector?.rejectSession()
+    }
+
+    const handleNewSessionRequest = (error: Error | null) => {
+      if (error) throw error
+      if (!self.isInAppBrowser) openRequestScreen()
+      approveSessionRequest()
+    }
+
+    const connect = flow(function* (uriOrSession: string | Connector["session"]) {
+      const { WalletConnectV1Connector: Connector } = yield import("../../services/wallet-connect-libraries")
+      const options = typeof uriOrSession === "string" ? { uri: uriOrSession } : { session: uriOrSession }
+      self.setConnector(new Connector({ ...options, clientMeta: self.clientMeta }, NO_SESSION_STORAGE))
+    })
+
+    const answerFor = async (request: WalletConnectRequest): Promise<{ result: unknown } | undefined> => {
+      const params = Array.isArray(request.params) ? (request.params as unknown[]) : []
+      const { signer } = self
+      switch (request.method) {
+        case "keplr_enable_wallet_connect_v1":
+          return { result: [] }
+        case "cosmos_getAccounts":
+        case "keplr_get_key_wallet_connect_v1":
+          return { result: [await signer.getKey(String(params[0]))] }
+        case "cosmos_signAmino":
+        case "keplr_sign_amino_wallet_connect_v1":
+          return { result: [await signer.signAmino(params[2] as StdSignDoc, String(params[1]))] }
+        case "cosmos_signDirect":
+          return { result: await signer.signDirect(String(params[0]), params[1] as DirectSignDocJSON) }
+        case "quoberId_login": {
+          const signDoc = self.loginSignDocs.get(request.id) ?? (await signer.loginSignDoc(String(params[0]), String(params[1])))
+          self.loginSignDocs.delete(request.id)
+          return { result: await signer.login(signDoc) }
+        }
+        default:
+          return undefined
+      }
+    }
+
+    const handleCallRequestApproval = async (request: WalletConnectRequest) => {
+      if (!self.env) return
+      try {
+        const answer = await answerFor(request)
+        if (answer) self.approveCallRequest({ id: request.id, result: answer.result })
+        else self.rejectWithMessage(request.id, V1_REJECTED_MESSAGE)
+      } catch (error) {
+        logError(error)
+        self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
+      }
+    }
+
+    return {
+      connect,
+      listenToRequests,
+      handleDisconnect,
+      handleNewSessionRequest,
+      handleNewCallRequest,
+      approveSessionRequest,
+      rejectSessionRequest,
+      handleCallRequestApproval,
+      createSession: flow(function* (uri: string, options: { isMobile?: boolean } = {}) {
+        self.uri = uri
+        yield connect(uri)
+        self.isMobile = options.isMobile ?? false
+        self.connector?.on("session_request", guarded(handleNewSessionRequest))
+      }),
+      approveRequest: async (request: WalletConnectRequest) => {
+        if (SESSION_METHODS.includes(request.method)) approveSessionRequest()
+        else await handleCallRequestApproval(request)
+      },
+      /** The member's no: the peer hears the standard rejection, never a reason of ours. */
+      rejectRequest(request: WalletConnectRequest) {
+        if (SESSION_METHODS.includes(request.method)) rejectSessionRequest()
+        else self.rejectWithMessage(request.id, V1_REJECTED_MESSAGE)
+      },
+      restoreSession: flow(function* () {
+        if (!self.serializedSession) return
+        yield connect(JSON.parse(self.serializedSession))
+        listenToRequests()
+      }),
+      disconnect: flow(function* () {
+        const connector = self.connector
+        if (!connector) return
+        try {
+          // Before approval there is no peer to tell; only the bridge connection is left to close.
+          if (connector.connected) yield connector.killSession()
+          else connector.transportClose()
+        } catch (error) {
+          logError(error)
+        }
+      }),
+    }
+  })
+
+export interface WalletConnectClient extends Instance<typeof WalletConnectClientModel> {}

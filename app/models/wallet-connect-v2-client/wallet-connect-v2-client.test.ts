@@ -1,0 +1,198 @@
+import { getSdkError } from "@walletconnect/utils"
+import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
+import { DAPP_META, startV2Dapp, V2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
+import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
+import { waitUntil } from "../../../test/wait-until"
+
+const MAINNET = "cosmos:plenko-mainnet-2"
+const BODY = "CgoKCHNlbmQgb25l" // a TxBody with only a memo; the signer does not read it
+const AUTH_INFO = "EgA="
+
+let world: WalletConnectWorld
+let dapp: V2Dapp
+let logged: jest.SpyInstance
+
+beforeEach(async () => {
+  world = await startWalletConnectWorld()
+  dapp = await startV2Dapp(world.relay.url)
+  logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+})
+afterEach(async () => {
+  await dapp.close()
+  await world.stop()
+  jest.restoreAllMocks()
+})
+
+const store = () => world.app.walletConnectStore
+const currentRoute = () => world.app.navigationStore.findCurrentRoute()
+/** The request the screen was opened with, once it is the one with this method. */
+const seen = new Set<unknown>()
+const shownRequest = async (method: string) => {
+  const shown = await waitUntil(() => {
+    const route = currentRoute()
+    const params = route.params as { payload?: { method?: string; id?: number }; peerId?: string; peerMeta?: { name?: string } } | undefined
+    return route.routeName === "WalletConnect" && params?.payload?.method === method && !seen.has(params.payload.id) ? params : undefined
+  })
+  seen.add(shown.payload?.id)
+  return shown
+}
+
+async function pairAndApprove(chains = [MAINNET]) {
+  const { uri, approval } = await dapp.connect(chains)
+  await store().handleNewSessionRequest(uri)
+  const shown = await shownRequest("session_proposal")
+  await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
+  return approval()
+}
+
+describe("WalletConnect v2 with a web application", () => {
+  it("shows the proposal and approves one account of the member and the three methods", async () => {
+    const { uri, approval } = await dapp.connect([MAINNET])
+    await store().handleNewSessionRequest(uri)
+    const shown = await shownRequest("session_proposal")
+    expect(shown.peerId).toBeUndefined()
+    expect(shown.peerMeta?.name).toBe(DAPP_META.name)
+
+    await store().getClient(undefined).approveRequest(shown.payload as never)
+    const session = await approval()
+    expect(session.namespaces.cosmos).toEqual({
+      accounts: [`${MAINNET}:${KNOWN_PLNK_ADDRESS}`],
+      methods: ["cosmos_signAmino", "cosmos_signDirect", "cosmos_getAccounts"],
+      events: [],
+      chains: [MAINNET],
+    })
+    await waitUntil(() => (store().activeClients.length === 1 ? true : undefined))
+    expect(store().activeClients[0].connector).toMatchObject({ clientId: session.topic, clientMeta: { name: DAPP_META.name } })
+  })
+
+  it("approves the test net with the member's address for it", async () => {
+    const session = await pairAndApprove(["cosmos:plenko-public-testnet-5"])
+    expect(session.namespaces.cosmos.accounts).toEqual([`cosmos:plenko-public-testnet-5:${KNOWN_PLNK_ADDRESS}`])
+  })
+
+  it.each([
+    ["another chain", ["cosmos:cosmoshub-4"]],
+    ["another chain first", ["cosmos:cosmoshub-4", MAINNET]],
+    ["a look-alike name", ["cosmos:plenko-mainnet-2-fork"]],
+  ])("refuses a proposal for %s with the unsupported-chains error", async (_case, chains) => {
+    const { uri, approval } = await dapp.connect(chains)
+    await store().handleNewSessionRequest(uri)
+    const shown = await shownRequest("session_proposal")
+    await store().getClient(undefined).approveRequest(shown.payload as never)
+    await expect(approval()).rejects.toMatchObject({ message: getSdkError("UNSUPPORTED_CHAINS").message })
+    expect(store().activeClients).toEqual([])
+  })
+
+  it("answers an account request without the screen", async () => {
+    const session = await pairAndApprove()
+    const routeBefore = currentRoute().key
+    const accounts = await dapp.request(session.topic, MAINNET, "cosmos_getAccounts", {})
+    expect(accounts).toEqual([{ address: KNOWN_PLNK_ADDRESS, pubkey: KNOWN_PUBLIC_KEY, algo: "secp256k1" }])
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it("signs amino and direct documents that the member approves on the screen", async () => {
+    const session = await pairAndApprove()
+    const aminoDoc = {
+      chain_id: "plenko-mainnet-2",
+      account_number: "101",
+      sequence: "0",
+      fee: { gas: "80000", amount: [{ denom: "nanoplnk", amount: "0" }] },
+      msgs: [{ type: "cosmos-sdk/MsgSend", value: { from_address: KNOWN_PLNK_ADDRESS, to_address: KNOWN_PLNK_ADDRESS, amount: [] } }],
+      memo: "",
+    }
+    const amino = dapp.request<{ signed: typeof aminoDoc; signature: { signature: string } }>(session.topic, MAINNET, "cosmos_signAmino", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc: aminoDoc,
+    })
+    const shownAmino = await shownRequest("cosmos_signAmino")
+    expect(shownAmino.peerId).toBe(session.topic)
+    await store().getClient(shownAmino.peerId).approveRequest(shownAmino.payload as never, shownAmino.peerId)
+    const aminoResult = await amino
+    expect(await verifyAminoSignature(aminoResult.signed, aminoResult.signature, KNOWN_PUBLIC_KEY)).toBe(true)
+
+    const directDoc = { bodyBytes: BODY, authInfoBytes: AUTH_INFO, chainId: "plenko-mainnet-2", accountNumber: "101" }
+    const direct = dapp.request<{ signed: typeof directDoc; signature: { signature: string } }>(session.topic, MAINNET, "cosmos_signDirect", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc: directDoc,
+    })
+    const shownDirect = await shownRequest("cosmos_signDirect")
+    await store().getClient(shownDirect.peerId).approveRequest(shownDirect.payload as never, shownDirect.peerId)
+    const directResult = await direct
+    expect(directResult.signed).toEqual(directDoc)
+    expect(await verifyDirectSignature(directResult.signed, directResult.signature, KNOWN_PUBLIC_KEY)).toBe(true)
+  })
+
+  it("sends the member's rejection as the standard error", async () => {
+    const session = await pairAndApprove()
+    const request = dapp.request(session.topic, MAINNET, "cosmos_signAmino", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc: { chain_id: "plenko-mainnet-2", msgs: [], memo: "", fee: { gas: "0", amount: [] }, sequence: "0", account_number: "0" },
+    })
+    const shown = await shownRequest("cosmos_signAmino")
+    await store().getClient(shown.peerId).rejectRequest(shown.payload as never, shown.peerId)
+    await expect(request).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+  })
+
+  const doc = (chainId: string) => ({ chain_id: chainId, msgs: [], memo: "", fee: { gas: "0", amount: [] }, sequence: "0", account_number: "0" })
+  it.each([
+    ["a signer that is not the member", MAINNET, { signerAddress: "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a", signDoc: doc("plenko-mainnet-2") }, "UNSUPPORTED_ACCOUNTS"],
+    ["a document for another chain", MAINNET, { signerAddress: KNOWN_PLNK_ADDRESS, signDoc: doc("cosmoshub-4") }, "UNSUPPORTED_CHAINS"],
+    // The wallet-side SDK refuses this one itself, with an error of no text; ours is the second guard.
+    ["a chain outside the session", "cosmos:plenko-public-testnet-5", { signerAddress: KNOWN_PLNK_ADDRESS, signDoc: doc("plenko-public-testnet-5") }, undefined],
+  ] as const)("refuses %s before it reaches the screen", async (_case, chainId, params, error) => {
+    const session = await pairAndApprove()
+    // A peer that claims more than it was given: its own record of the session lists the test net too.
+    await dapp.client.session.update(session.topic, {
+      namespaces: {
+        cosmos: {
+          ...session.namespaces.cosmos,
+          accounts: [...session.namespaces.cosmos.accounts, `cosmos:plenko-public-testnet-5:${KNOWN_PLNK_ADDRESS}`],
+          chains: [MAINNET, "cosmos:plenko-public-testnet-5"],
+        },
+      },
+    })
+    const routeBefore = currentRoute().key
+    const request = dapp.request(session.topic, chainId, "cosmos_signAmino", params)
+    await expect(request).rejects.toMatchObject(error ? { message: getSdkError(error).message } : {})
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it("rejects with the generic error when signing fails, and logs the cause", async () => {
+    const session = await pairAndApprove()
+    const request = dapp.request(session.topic, MAINNET, "cosmos_signDirect", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc: { bodyBytes: BODY, authInfoBytes: AUTH_INFO, chainId: "plenko-mainnet-2", accountNumber: "1" },
+    })
+    const shown = await shownRequest("cosmos_signDirect")
+    world.app.env.authCoreAPI.cosmosProvider = undefined
+    await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
+    await expect(request).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+    expect(logged).toHaveBeenCalled()
+  })
+
+  it("ends a session for both sides and keeps others across a restart", async () => {
+    const first = await pairAndApprove()
+    const other = await startV2Dapp(world.relay.url, { ...DAPP_META, name: "Second Site" })
+    try {
+      const { uri, approval } = await other.connect([MAINNET])
+      await store().handleNewSessionRequest(uri)
+      const shown = await shownRequest("session_proposal")
+      await store().getClient(undefined).approveRequest(shown.payload as never)
+      const second = await approval()
+      await waitUntil(() => (store().activeClients.length === 2 ? true : undefined))
+
+      const deleted = new Promise((resolve) => dapp.client.on("session_delete", resolve))
+      await store().activeClients.find((entry) => entry.connector.clientId === first.topic)?.disconnect()
+      await deleted
+      expect(store().activeClients.map((entry) => entry.connector.clientId)).toEqual([second.topic])
+
+      const app = await world.restart()
+      await app.walletConnectStore.v2Client.clientSetUp
+      expect(app.walletConnectStore.activeClients.map((entry) => entry.connector.clientMeta?.name)).toEqual(["Second Site"])
+    } finally {
+      await other.close()
+    }
+  })
+})

@@ -1,0 +1,13 @@
+import { StyleSheet } from "react-native"
+import { color, palette, spacing } from "../../theme"
+
+export const ReceiveScreenStyle = StyleSheet.create({
+  Root: { backgroundColor: color.primary },
+  TopBar: { flexDirection: "row", justifyContent: "flex-end", padding: spacing[2] },
+  Body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[4] },
+  Heading: { fontSize: 18, marginBottom: spacing[4] },
+  Card: { maxWidth: 208, alignItems: "center", backgroundColor: palette.white },
+  Address: { marginTop: spacing[3], fontSize: 12, color: palette.grey4a },
+  Explorer: { marginTop: spacing[5] },
+  BottomBar: { backgroundColor: palette.white, alignItems: "center", paddingVertical: spacing[2] },
+})

@@ -1,0 +1,42 @@
+import { fireEvent, screen } from "@testing-library/react-native"
+import * as Clipboard from "expo-clipboard"
+import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { openRoute, renderApp } from "../../../test/render-app"
+
+let bed: WalletTestbed
+let analytics: RecordingAnalytics
+
+beforeEach(async () => {
+  bed = await startWalletTestbed()
+  bed.root.userStore.updateUserFromResultData({ user: "alice-reads" } as never)
+  analytics = recordAnalytics()
+})
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await bed.stop()
+})
+
+describe("ReceiveScreen", () => {
+  it("carries the member's payment request in its code and copies the bare address, with no address in the events", async () => {
+    const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true)
+    renderApp(bed.root)
+    openRoute(bed.root, { routeName: "Receive" })
+    expect((await screen.findByTestId("receive-qr-code", {}, { timeout: 10000 })).props.accessibilityLabel).toBe('{"quoberId":"alice-reads","skipToConfirm":false}')
+    expect(screen.getByText(WALLET_ADDRESS)).toBeTruthy()
+
+    fireEvent.press(screen.getByText("Copy"))
+    fireEvent.press(screen.getByText("Copied"))
+    expect(screen.getByText("Copied")).toBeTruthy()
+    expect(copied.mock.calls).toEqual([[WALLET_ADDRESS], [WALLET_ADDRESS]])
+    fireEvent.press(screen.getByTestId("receive-share"))
+
+    const shares = analytics.calls.filter((call) => call.method === "logShare").map((call) => call.args[0])
+    expect(shares).toEqual([
+      { content_type: "wallet_copy", item_id: "", method: "app" },
+      { content_type: "wallet_copy", item_id: "", method: "app" },
+      { content_type: "wallet", item_id: "", method: "app" },
+    ])
+    expect(JSON.stringify(analytics.calls)).not.toContain(WALLET_ADDRESS)
+  })
+})

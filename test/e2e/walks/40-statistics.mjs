@@ -1,0 +1,53 @@
+import { openStatistics, shot, signIn } from "../steps.mjs"
+
+/** Swipes the week carousel one week back, as a member's swipe to the right would. */
+async function moveBackAWeek(page) {
+  const carousel = page.getByTestId("statistics-week-carousel")
+  const box = await carousel.boundingBox()
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(box.width, 0)
+  // Let the carousel snap in.
+  await page.waitForTimeout(800)
+}
+
+const selectDay = (page, dashboard, day) => page.getByTestId(dashboard).getByText(day, { exact: true }).click()
+
+export const checks = [
+  {
+    name: "rewarded statistics: this week, a week back, a day",
+    async run(page, url) {
+      await signIn(page, url)
+      await openStatistics(page, "Rewarded", "Rewards Received")
+      await page.getByText("Notes on tea").waitFor({ timeout: 30000 })
+      await shot(page, "statistics-rewarded")
+
+      await moveBackAWeek(page)
+      await page.getByTestId("statistics-rewarded-dashboard-1").getByText("Last Week").waitFor()
+      await page.getByText("4.5000", { exact: true }).waitFor()
+      await shot(page, "statistics-rewarded-last-week")
+
+      await selectDay(page, "statistics-rewarded-dashboard-1", "Thu")
+      await page.getByText("3 Vantor").waitFor()
+      await shot(page, "statistics-rewarded-day")
+    },
+  },
+  {
+    name: "supported statistics: this week, a week back, a day",
+    async run(page, url) {
+      await signIn(page, url)
+      await openStatistics(page, "Vantor Quober monthly sponsor", "Supported")
+      await page.getByText("Bob Lee").waitFor({ timeout: 30000 })
+      await shot(page, "statistics-supported")
+
+      await moveBackAWeek(page)
+      await page.getByTestId("statistics-supported-dashboard-1").getByText("Last Week").waitFor()
+      await page.getByText("9.5000", { exact: true }).waitFor()
+      await shot(page, "statistics-supported-last-week")
+
+      await selectDay(page, "statistics-supported-dashboard-1", "Tue")
+      await page.getByText("Supported Works").waitFor()
+      await page.getByText("On slow reading").waitFor()
+      await shot(page, "statistics-supported-day")
+    },
+  },
+]

@@ -1,0 +1,116 @@
+/**
+ * The web application's side of WalletConnect, played by the real dapp-side SDKs against the local
+ * relay and bridge: what a site does to pair with the app, ask for accounts and signatures, and
+ * check what comes back.
+ */
+import { serializeSignDoc, StdSignDoc } from "@cosmjs/amino"
+import { Secp256k1, Secp256k1Signature, sha256 } from "@cosmjs/crypto"
+import { fromBase64 } from "@cosmjs/encoding"
+import { makeSignBytes } from "@cosmjs/proto-signing"
+import WalletConnectV1 from "@walletconnect/client"
+import { SignClient } from "@walletconnect/sign-client"
+import { MemoryStorage } from "./memory-storage"
+
+export const DAPP_PROJECT_ID = "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"
+export const DAPP_META = { name: "Plenko Depub", description: "A site of the token's community", url: "https://depub.example", icons: ["https://depub.example/icon.png"] }
+
+type SignClientInstance = Awaited<ReturnType<typeof SignClient.init>>
+
+/** What the SDK asks of a storage, over an in-memory map. */
+class DappStorage {
+  private readonly memory = new MemoryStorage()
+  async getKeys() {
+    return [...this.memory.items.keys()]
+  }
+  async getEntries() {
+    return [...this.memory.items.entries()].map(([key, value]) => [key, JSON.parse(value)])
+  }
+  async getItem(key: string) {
+    const text = await this.memory.getItem(key)
+    return text === null ? undefined : JSON.parse(text)
+  }
+  async setItem(key: string, value: unknown) {
+    await this.memory.setItem(key, JSON.stringify(value))
+  }
+  async removeItem(key: string) {
+    await this.memory.removeItem(key)
+  }
+}
+
+/** Closes a sign client's relay connection and timers, so nothing outlives a test. */
+export async function closeSignClient(client: SignClientInstance | undefined) {
+  if (!client) return
+  client.core.heartbeat.stop()
+  await client.core.relayer.transportClose().catch(() => undefined)
+}
+
+export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
+  const client = await SignClient.init({
+    projectId: DAPP_PROJECT_ID,
+    relayUrl,
+    metadata,
+    storage: new DappStorage() as never,
+    customStoragePrefix: `dapp-${Math.random().toString(16).slice(2)}`,
+    telemetryEnabled: false,
+  })
+  return {
+    client,
+    /** Proposes a session for the given chains; `approval` settles when the wallet answers. */
+    async connect(chains: string[], methods = ["cosmos_signAmino", "cosmos_signDirect", "cosmos_getAccounts"]) {
+      const { uri, approval } = await client.connect({ requiredNamespaces: { cosmos: { chains, methods, events: [] } } })
+      return { uri: uri ?? "", approval }
+    },
+    request<T>(topic: string, chainId: string, method: string, params: unknown) {
+      return client.request<T>({ topic, chainId, request: { method, params } })
+    },
+    close: () => closeSignClient(client),
+  }
+}
+
+export type V2Dapp = Awaited<ReturnType<typeof startV2Dapp>>
+
+export async function startV1Dapp(bridge: string, clientMeta = DAPP_META) {
+  const connector = new WalletConnectV1({ bridge, clientMeta })
+  await connector.createSession()
+  const disconnected = new Promise<string>((resolve) =>
+    connector.on("disconnect", (_error, payload) => resolve((payload as { params?: { message?: string }[] })?.params?.[0]?.message ?? "")),
+  )
+  const connected = new Promise<void>((resolve, reject) =>
+    connector.on("connect", (error) => (error ? reject(error) : resolve())),
+  )
+  return {
+    connector,
+    uri: connector.uri,
+    connected,
+    disconnected,
+    request<T>(method: string, params: unknown[]) {
+      return connector.sendCustomRequest({ method, params }) as Promise<T>
+    },
+    close: () => connector.transportClose(),
+  }
+}
+
+export type V1Dapp = Awaited<ReturnType<typeof startV1Dapp>>
+
+/** Checks an amino signature against the member's public key, as a site verifying a sign-in would. */
+export async function verifyAminoSignature(signed: StdSignDoc, signature: { signature: string }, publicKey: string) {
+  return Secp256k1.verifySignature(
+    Secp256k1Signature.fromFixedLength(fromBase64(signature.signature)),
+    sha256(serializeSignDoc(signed)),
+    fromBase64(publicKey),
+  )
+}
+
+export async function verifyDirectSignature(
+  signed: { bodyBytes: string; authInfoBytes: string; chainId: string; accountNumber: string },
+  signature: { signature: string },
+  publicKey: string,
+) {
+  const bytes = makeSignBytes({
+    bodyBytes: fromBase64(signed.bodyBytes),
+    authInfoBytes: fromBase64(signed.authInfoBytes),
+    chainId: signed.chainId,
+    accountNumber: BigInt(signed.accountNumber),
+  })
+  return Secp256k1.verifySignature(Secp256k1Signature.fromFixedLength(fromBase64(signature.signature)), sha256(bytes), fromBase64(publicKey))
+}

@@ -1,0 +1,70 @@
+/**
+ * A signed-in member's app with WalletConnect's relay and bridge on local servers: the member
+ * sandbox plus the two WalletConnect stand-ins, and the app's wallet set up from the key vault.
+ */
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import type { RootStore } from "../../app/models/root-store"
+import { KNOWN_PLNK_ADDRESS } from "./key-vault"
+import { KOVRIN_SELF } from "./kovrin"
+import { MEMBER, MemberSandbox, startMemberSandbox } from "./member-sandbox"
+import { closeSignClient } from "./wallet-connect-dapps"
+import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "./wallet-connect-bridge"
+import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "./wallet-connect-relay"
+
+// One v2 client per app, but tests restart the app within one process.
+process.env.DISABLE_GLOBAL_CORE = "true"
+
+export interface WalletConnectWorld {
+  sandbox: MemberSandbox
+  relay: FakeWalletConnectRelay
+  bridge: FakeWalletConnectBridge
+  app: RootStore
+  /** Starts the app anew on the same phone, as a restart does, from the snapshot it saved. */
+  restart(): Promise<RootStore>
+  stop(): Promise<void>
+}
+
+export async function startWalletConnectWorld(config: Record<string, string> = {}): Promise<WalletConnectWorld> {
+  await AsyncStorage.clear()
+  const sandbox = await startMemberSandbox()
+  const relay = await startFakeWalletConnectRelay()
+  const bridge = await startFakeWalletConnectBridge()
+  Object.assign(sandbox.config, { WALLET_CONNECT_RELAY_URL: relay.url }, config)
+  const tokens = sandbox.authcore.issueTokens(MEMBER.id)
+  const save = (name: string, value: string) => sandbox.phone.secureCredentials.save(`authcore_${name}`, value, `authcore.sandbox.example/${name}`)
+  await Promise.all([save("access_token", tokens.accessToken), save("refresh_token", tokens.refreshToken), save("id_token", tokens.idToken)])
+
+  const apps: RootStore[] = []
+  const launch = async (snapshot: object) => {
+    const app = await sandbox.start(snapshot)
+    apps.push(app)
+    await app.userStore.authCore.resume()
+    return app
+  }
+  const world: WalletConnectWorld = {
+    sandbox,
+    relay,
+    bridge,
+    app: await launch({ userStore: { currentUser: { quoberID: KOVRIN_SELF.user }, authCore: { cosmosAddresses: [KNOWN_PLNK_ADDRESS] } } }),
+    async restart() {
+      const { getSnapshot } = await import("mobx-state-tree")
+      const snapshot = getSnapshot(world.app)
+      await closeApp(world.app)
+      world.app = await launch(snapshot)
+      return world.app
+    },
+    async stop() {
+      for (const app of apps) await closeApp(app)
+      await Promise.all([relay.stop(), bridge.stop(), sandbox.stop()])
+    },
+  }
+  return world
+}
+
+/** Closes the sockets an app holds, as the process ending would. */
+async function closeApp(app: RootStore) {
+  const { v2Client, clients } = app.walletConnectStore
+  await v2Client.clientSetUp?.catch(() => undefined)
+  await closeSignClient(v2Client.connector)
+  for (const client of clients) client.connector?.transportClose()
+}
