@@ -36,13 +36,23 @@ export const checks = [
     async run(page, url) {
       await signIn(page, url)
       await openDashboard(page)
+      await openReadingList(page)
+      // The site knows nothing of the new page, so the list names it with the site's stand-in title.
+      const standIn = page.getByText("Why reading slowly still matters", { exact: true })
+      await page.getByTestId("bookmarked-content-list-item").first().waitFor({ timeout: 30000 })
+      const before = await standIn.count()
+
       const share = await page.context().newPage()
       await shareText(share, url, "On slow mornings", LATER_LINK)
       await share.getByText("Saved to Orvanta!").waitFor({ timeout: 30000 })
       await share.close()
 
+      // The list is fetched once per start: a restart shows the new bookmark, newest first.
+      await page.reload()
+      await openDashboard(page)
       await openReadingList(page)
-      await page.getByText(LATER_LINK).first().waitFor({ timeout: 30000 })
+      await page.getByTestId("bookmarked-content-list-item").first().getByText("Why reading slowly still matters").waitFor({ timeout: 30000 })
+      if ((await standIn.count()) !== before + 1) throw new Error(`the reading list holds ${await standIn.count()} stand-in titles, not ${before + 1}`)
       await shot(page, "reading-list-with-shared-link")
     },
   },
