@@ -18,6 +18,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The way to the sign-in screen carries only the kit components it draws: the kit's index would
+    // bring every component (and the libraries behind them) into the web start.
+    files: ["index.ts", "app/app/**", "app/navigation/**", "app/screens/auth-loading-screen/**", "app/screens/sign-in-screen/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ regex: "(^|/)components$", message: "Import the component's own folder (components/button)." }] },
+      ],
+    },
+  },
+  {
     // Jest set-up and native fallbacks load modules lazily on purpose.
     files: ["test/**/*.ts", "app/app/runtime.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

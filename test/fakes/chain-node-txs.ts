@@ -1,8 +1,9 @@
-import { rawSecp256k1PubkeyToRawAddress } from "@cosmjs/amino"
+import { makeSignDoc as makeAminoSignDoc, rawSecp256k1PubkeyToRawAddress, serializeSignDoc } from "@cosmjs/amino"
 import { Secp256k1, Secp256k1Signature, sha256 } from "@cosmjs/crypto"
-import { toBech32 } from "@cosmjs/encoding"
+import { fromBech32, toBech32 } from "@cosmjs/encoding"
 import { makeSignBytes, Registry } from "@cosmjs/proto-signing"
-import { defaultRegistryTypes } from "@cosmjs/stargate"
+import { AminoTypes, createDefaultAminoConverters, defaultRegistryTypes } from "@cosmjs/stargate"
+import { SignMode } from "cosmjs-types/cosmos/tx/signing/v1beta1/signing"
 import { PubKey as Secp256k1PubKey } from "cosmjs-types/cosmos/crypto/secp256k1/keys"
 import { AuthInfo, TxBody, TxRaw } from "cosmjs-types/cosmos/tx/v1beta1/tx"
 import type { Coin } from "cosmjs-types/cosmos/base/v1beta1/coin"
@@ -31,10 +32,20 @@ export class ChainTxError extends Error {
 
 const UNAUTHORIZED = 4
 const INSUFFICIENT_FUNDS = 5
+const INVALID_ADDRESS = 7
+const INVALID_COINS = 10
+const MEMO_TOO_LARGE = 12
+const INSUFFICIENT_FEE = 13
 const INVALID_REQUEST = 18
 const TX_DECODE = 2
 const WRONG_SEQUENCE = 32
 const NOT_FOUND = 38
+const INVALID_PUBKEY = 8
+
+/** The node's default `max_memo_characters`. */
+const MAX_MEMO_CHARACTERS = 256
+/** Half the secp256k1 group order: the node takes only signatures with s at most this (low S). */
+const HALF_ORDER = 0x7fffffffffffffffffffffffffffffff5d576e7357a4501ddfe92f46681b20a0n
 
 export interface ChainTxContext {
   signer: string
@@ -45,6 +56,7 @@ export interface ChainTxContext {
 export type ChainMessageHandler = (state: ChainState, value: unknown, context: ChainTxContext) => void
 
 const registry = new Registry(defaultRegistryTypes)
+const aminoTypes = new AminoTypes(createDefaultAminoConverters())
 const UNBONDING_SECONDS = 21 * 24 * 60 * 60
 
 function amountOf(coin: Coin | undefined) {
@@ -196,6 +208,61 @@ export interface DecodedTx {
   gasLimit: bigint
 }
 
+const COIN_AMOUNT = /^[0-9]+$/
+
+/** The messages' own checks, which the node runs before any signature (`ValidateBasic`). */
+function validateMessage(typeUrl: string, value: unknown) {
+  const msg = value as Record<string, unknown>
+  const addressFields = ["fromAddress", "toAddress", "delegatorAddress"].filter((field) => field in msg)
+  const validatorFields = ["validatorAddress", "validatorSrcAddress", "validatorDstAddress"].filter((field) => field in msg)
+  for (const field of addressFields) requireAddress(String(msg[field]), ADDRESS_PREFIX)
+  for (const field of validatorFields) requireAddress(String(msg[field]), `${ADDRESS_PREFIX}valoper`)
+  const coins = typeUrl.endsWith("MsgSend") ? (msg.amount as Coin[]) : msg.amount ? [msg.amount as Coin] : []
+  if (typeUrl.endsWith("MsgSend") && coins.length === 0) throw new ChainTxError(INVALID_COINS, "0nanoplnk: invalid coins")
+  for (const coin of coins) {
+    if (!COIN_AMOUNT.test(coin.amount) || BigInt(coin.amount) <= 0n || !/^[a-zA-Z][a-zA-Z0-9/:._-]{2,127}$/.test(coin.denom)) {
+      throw new ChainTxError(INVALID_COINS, `${coin.amount}${coin.denom}: invalid coins`)
+    }
+  }
+}
+
+function requireAddress(address: string, prefix: string) {
+  let decoded
+  try {
+    decoded = fromBech32(address)
+  } catch (error) {
+    throw new ChainTxError(INVALID_ADDRESS, `invalid address: ${String(error)}: invalid address`)
+  }
+  if (decoded.prefix !== prefix || address !== address.toLowerCase()) {
+    throw new ChainTxError(INVALID_ADDRESS, `invalid Bech32 prefix; expected ${prefix}, got ${decoded.prefix}: invalid address`)
+  }
+}
+
+/** The bytes the signer signed, by the sign mode it names: the direct sign doc or the amino JSON. */
+function signBytesOf(
+  mode: SignMode | undefined,
+  state: ChainState,
+  raw: TxRaw,
+  body: TxBody,
+  authInfo: AuthInfo,
+  messages: { typeUrl: string; value: unknown }[],
+  accountNumber: bigint,
+  sequence: bigint,
+) {
+  if (mode === SignMode.SIGN_MODE_DIRECT) {
+    return makeSignBytes({ bodyBytes: raw.bodyBytes, authInfoBytes: raw.authInfoBytes, chainId: state.chainId, accountNumber })
+  }
+  if (mode === SignMode.SIGN_MODE_LEGACY_AMINO_JSON) {
+    const fee = {
+      amount: (authInfo.fee?.amount ?? []).map(({ denom, amount }) => ({ denom, amount })),
+      gas: String(authInfo.fee?.gasLimit ?? 0n),
+    }
+    const msgs = messages.map((msg) => aminoTypes.toAmino(msg))
+    return serializeSignDoc(makeAminoSignDoc(msgs, fee, state.chainId, body.memo, String(accountNumber), String(sequence)))
+  }
+  throw new ChainTxError(UNAUTHORIZED, `signature mode ${mode} is not supported: unauthorized`)
+}
+
 const signerOf = (value: unknown) => {
   const msg = value as { fromAddress?: string; delegatorAddress?: string }
   return msg.fromAddress ?? msg.delegatorAddress ?? ""
@@ -225,17 +292,30 @@ export function checkTx(state: ChainState, txBytes: Uint8Array): DecodedTx {
     }
   })
   if (messages.length === 0) throw new ChainTxError(INVALID_REQUEST, "must contain at least one message: invalid request")
+  for (const msg of messages) validateMessage(msg.typeUrl, msg.value)
+  if (body.memo.length > MAX_MEMO_CHARACTERS) {
+    throw new ChainTxError(
+      MEMO_TOO_LARGE,
+      `maximum number of characters is ${MAX_MEMO_CHARACTERS} but received ${body.memo.length} characters: memo too large`,
+    )
+  }
+  const signers = new Set(messages.map((msg) => signerOf(msg.value)))
   const signer = signerOf(messages[0].value)
+  // Every message is signed for by the one key this app's transactions carry.
+  if (signers.size !== 1 || authInfo.signerInfos.length !== 1 || raw.signatures.length !== 1) {
+    throw new ChainTxError(
+      UNAUTHORIZED,
+      `wrong number of signers; expected ${signers.size}, got ${authInfo.signerInfos.length}: unauthorized`,
+    )
+  }
   const account = state.accounts[signer]
   if (!account) throw new ChainTxError(UNAUTHORIZED, `account ${signer} not found: unknown address`)
 
-  const signerInfo = authInfo.signerInfos[0]
-  if (!signerInfo?.publicKey || raw.signatures.length !== 1) {
-    throw new ChainTxError(UNAUTHORIZED, "wrong number of signers; expected 1: unauthorized")
-  }
+  const [signerInfo] = authInfo.signerInfos
+  if (!signerInfo.publicKey) throw new ChainTxError(INVALID_PUBKEY, "pubkey on account is not set: invalid pubkey")
   const pubkey = Secp256k1PubKey.decode(signerInfo.publicKey.value).key
   if (toBech32(ADDRESS_PREFIX, rawSecp256k1PubkeyToRawAddress(pubkey)) !== signer) {
-    throw new ChainTxError(UNAUTHORIZED, `pubKey does not match signer address ${signer} with signer index: 0: invalid pubkey`)
+    throw new ChainTxError(INVALID_PUBKEY, `pubKey does not match signer address ${signer} with signer index: 0: invalid pubkey`)
   }
   if (signerInfo.sequence !== account.sequence) {
     throw new ChainTxError(
@@ -243,22 +323,34 @@ export function checkTx(state: ChainState, txBytes: Uint8Array): DecodedTx {
       `account sequence mismatch, expected ${account.sequence}, got ${signerInfo.sequence}: incorrect account sequence`,
     )
   }
-  const signBytes = makeSignBytes({
-    bodyBytes: raw.bodyBytes,
-    authInfoBytes: raw.authInfoBytes,
-    chainId: state.chainId,
-    accountNumber: account.accountNumber,
-  })
-  const valid = Secp256k1.verifySignature(Secp256k1Signature.fromFixedLength(raw.signatures[0]), sha256(signBytes), pubkey)
-  if (!valid) {
-    throw new ChainTxError(
-      UNAUTHORIZED,
-      `signature verification failed; please verify account number (${account.accountNumber}) and chain-id (${state.chainId}): unauthorized`,
-    )
-  }
+  const signBytes = signBytesOf(
+    signerInfo.modeInfo?.single?.mode,
+    state,
+    raw,
+    body,
+    authInfo,
+    messages,
+    account.accountNumber,
+    account.sequence,
+  )
+  const signature = raw.signatures[0]
+  const refused = new ChainTxError(
+    UNAUTHORIZED,
+    `signature verification failed; please verify account number (${account.accountNumber}) and chain-id (${state.chainId}): unauthorized`,
+  )
+  if (signature.length !== 64 || BigInt(`0x${Buffer.from(signature.subarray(32)).toString("hex")}`) > HALF_ORDER) throw refused
+  if (!Secp256k1.verifySignature(Secp256k1Signature.fromFixedLength(signature), sha256(signBytes), pubkey)) throw refused
 
   const feeCoins = authInfo.fee?.amount ?? []
-  const fee = feeCoins.filter((coin) => coin.denom === FRACTION_DENOM).reduce((sum, coin) => sum + BigInt(coin.amount), 0n)
+  // The node's minimum gas price is in its own denomination; a fee in any other pays nothing.
+  const foreign = feeCoins.find((coin) => coin.denom !== FRACTION_DENOM)
+  if (foreign) {
+    throw new ChainTxError(
+      INSUFFICIENT_FEE,
+      `insufficient fees; got: ${feeCoins.map((coin) => `${coin.amount}${coin.denom}`).join(",")} required: 0${FRACTION_DENOM}: insufficient fee`,
+    )
+  }
+  const fee = feeCoins.reduce((sum, coin) => sum + BigInt(coin.amount), 0n)
   const balance = balanceOf(state, signer)
   if (balance < fee) {
     throw new ChainTxError(

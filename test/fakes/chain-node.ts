@@ -1,5 +1,5 @@
 import { sha256 } from "@cosmjs/crypto"
-import { fromBase64, fromHex, toBase64, toHex } from "@cosmjs/encoding"
+import { fromBase64, fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
 import { FakeServer, RecordedRequest } from "./fake-server"
 import { createChainState, ChainState, hashHex } from "./chain-node-state"
 import { CHAIN_QUERY_HANDLERS, ChainQueryHandler, ChainQueryNotFound } from "./chain-node-queries"
@@ -29,6 +29,8 @@ export interface ChainTxRecord {
   tx: Uint8Array
   memo: string
   messages: { typeUrl: string; value: unknown }[]
+  /** The events a node reports for the transaction, attributes as plain texts. */
+  events: { type: string; attributes: { key: string; value: string }[] }[]
 }
 
 export interface FakeChainNodeOptions {
@@ -231,6 +233,7 @@ export class FakeChainNode {
       tx: txBytes,
       memo: decoded.memo,
       messages: decoded.messages,
+      events: [{ type: "tx", attributes: [{ key: "fee", value: `${decoded.fee}nanoplnk` }, { key: "acc_seq", value: decoded.signer }] }],
     }
     this.deliver(record, decoded.signer)
     if (this.includesTxs) this.txs.set(record.hash, record)
@@ -259,6 +262,7 @@ export class FakeChainNode {
       }
       Object.assign(this.state, draft)
       record.gasUsed = gasNeeded
+      record.events.push(...record.messages.flatMap((msg) => eventsOf(msg, signer)))
       record.log = JSON.stringify(record.messages.map((_msg, msgIndex) => ({ msg_index: msgIndex, events: [] })))
     } catch (error) {
       record.code = error instanceof ChainTxError ? error.code : 1
@@ -280,12 +284,30 @@ export class FakeChainNode {
         info: "",
         gas_wanted: record.gasWanted.toString(),
         gas_used: record.gasUsed.toString(),
-        events: [],
+        // Tendermint 0.34 writes event attributes in base64.
+        events: record.events.map(({ type, attributes }) => ({
+          type,
+          attributes: attributes.map(({ key, value }) => ({ key: toBase64(toUtf8(key)), value: toBase64(toUtf8(value)), index: true })),
+        })),
         codespace: record.codespace,
       },
       tx: toBase64(record.tx),
     }
   }
+}
+
+/** The message and transfer events the bank and staking modules emit for one message. */
+function eventsOf(msg: { typeUrl: string; value: unknown }, signer: string): ChainTxRecord["events"] {
+  const events = [{ type: "message", attributes: [{ key: "action", value: msg.typeUrl }, { key: "sender", value: signer }] }]
+  const send = msg.value as { toAddress?: string; amount?: { amount: string; denom: string }[] }
+  if (msg.typeUrl === "/cosmos.bank.v1beta1.MsgSend" && send.toAddress) {
+    const amount = (send.amount ?? []).map((coin) => `${coin.amount}${coin.denom}`).join(",")
+    events.push({
+      type: "transfer",
+      attributes: [{ key: "recipient", value: send.toAddress }, { key: "sender", value: signer }, { key: "amount", value: amount }],
+    })
+  }
+  return events
 }
 
 export async function startFakeChainNode(options?: FakeChainNodeOptions) {

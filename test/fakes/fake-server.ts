@@ -127,10 +127,13 @@ export class FakeServer {
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
     if (res.destroyed) return
     const isText = typeof reply.body === "string"
+    const payload = reply.body === undefined ? "" : isText ? (reply.body as string) : JSON.stringify(reply.body)
+    // A length, as web servers send for a whole reply; clients may size up a body before reading it.
     res.writeHead(reply.status ?? 200, {
       "Content-Type": isText ? "text/plain; charset=utf-8" : "application/json",
+      "Content-Length": String(Buffer.byteLength(payload)),
       ...reply.headers,
     })
-    res.end(reply.body === undefined ? "" : isText ? reply.body : JSON.stringify(reply.body))
+    res.end(payload)
   }
 }

@@ -2,6 +2,7 @@ import { BigNumber } from "bignumber.js"
 import { Environment } from "../environment"
 import { RootStoreModel } from "../root-store"
 import { ChainStore } from "./chain-store"
+import { COSMOS_OFFLINE, CosmosAPI } from "../../services/cosmos"
 import { CHAIN_TEST_KEYS, CHAIN_VALIDATORS, FakeChainNode, startFakeChainNode } from "../../../test/fakes/chain-node"
 import { FakeServer } from "../../../test/fakes/fake-server"
 import { installKeybaseFake, KEYBASE_LOOKUP_PATH } from "../../../test/fakes/keybase"
@@ -76,12 +77,13 @@ describe("ChainStore against a node", () => {
     expect(consoleError).not.toHaveBeenCalled()
   })
 
-  it("resolves once the validators are in, while the member's fetches still run", async () => {
+  it("resolves once the validators are in, the member's figures written against every one of them", async () => {
     node.delayMs = 30
     await store.fetchAll()
     expect(store.validatorList).toHaveLength(7)
-    expect(store.isLoading).toBe(true)
     await until(() => !store.isLoading)
+    // The member's replies came before the last validator page, and still cover it.
+    expect(store.wallet!.delegations.size).toBe(7)
     expect(store.wallet!.rewardsBalance.isGreaterThan(0)).toBe(true)
   })
 
@@ -107,7 +109,7 @@ describe("ChainStore against a node", () => {
     const messages = consoleError.mock.calls.map(([message]) => String(message))
     expect(messages).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^Error occurs in ChainStore\.fetchBalance: .*502/),
+        expect.stringMatching(/^Error occurs in ChainStore\.fetchBalance: .*COSMOS_OFFLINE/),
         expect.stringMatching(/^Error occurs in ChainStore\.fetchValidators: /),
         expect.stringMatching(/^Error occurs in ChainStore\.fetchAnnualProvision: /),
       ]),
@@ -179,6 +181,38 @@ describe("ChainStore against a node", () => {
     await store.validators.get(v.newcomer)!.fetchInfo()
     expect(String(consoleError.mock.calls[0][0])).toMatch(/^Error occurs in Validator\.fetchInfo: /)
     expect(store.validators.get(v.newcomer)?.moniker).toBe("Aster Node II")
+  })
+})
+
+describe("ChainStore with a node that is down at start", () => {
+  it("keeps its figures, reports offline, and fills them once the node is up, without a restart", async () => {
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const node = await startFakeChainNode()
+    const url = node.url
+    const port = Number(new URL(url).port)
+    await node.stop()
+    try {
+      const env = new Environment()
+      env.cosmosAPI = new CosmosAPI({ reconnectDelayMs: 20, maxReconnectDelayMs: 20 })
+      await expect(env.cosmosAPI.setup(url, env.appConfig.getGasLimits())).rejects.toThrow(COSMOS_OFFLINE)
+      const store = createChainStore(env)
+      store.setupWallet(alice.address)
+      store.wallet!.setAvailableBalance(new BigNumber(5))
+      await store.fetchAll()
+      await until(() => !store.isLoading)
+      expect(store.wallet!.availableBalance.toFixed()).toBe("5")
+      expect(consoleError.mock.calls.map(([message]) => String(message))).toContainEqual(expect.stringMatching(/fetchBalance: .*COSMOS_OFFLINE/))
+
+      await node.server.start(port)
+      await new Promise((done) => setTimeout(done, 30))
+      await store.fetchAll()
+      await until(() => !store.isLoading)
+      expect(store.wallet!.availableBalance.toFixed()).toBe("1234567891234")
+      expect(store.validatorList).toHaveLength(7)
+    } finally {
+      await node.stop()
+      consoleError.mockRestore()
+    }
   })
 })
 

@@ -68,6 +68,8 @@ export const ChainStoreModel = types
     isFetchingRedelegation: false,
     isFetchingUnbondingDelegation: false,
     isFetchingRewards: false,
+    /** The validator list on its way; the member's figures wait for it before they are written. */
+    validatorsFetch: undefined as Promise<unknown> | undefined,
   }))
   .views((self) => ({
     get wallet(): Wallet | undefined {
@@ -233,6 +235,9 @@ export const ChainStoreModel = types
     setIsFetching(flag: FetchingFlag, value: boolean) {
       self[flag] = value
     },
+    setValidatorsFetch(fetch: Promise<unknown> | undefined) {
+      self.validatorsFetch = fetch
+    },
   }))
   .actions((self) => {
     const api = () => self.env.cosmosAPI
@@ -277,6 +282,12 @@ export const ChainStoreModel = types
       })
     }
 
+    /**
+     * The member's figures are written per known validator, so a reply that arrives while the
+     * validator list is still loading waits for it; the requests themselves start at once.
+     */
+    const untilValidatorsKnown = () => self.validatorsFetch ?? Promise.resolve()
+
     return {
       fetchBondedToken: withFlag("fetchBondedToken", undefined, function* () {
         self.setBondedTokens(yield api().getStakingPoolBondedToken())
@@ -307,6 +318,7 @@ export const ChainStoreModel = types
       }),
       fetchDelegations: withFlag("fetchDelegations", "isFetchingDelegation", function* () {
         const delegations = yield api().getDelegations(self.requireWallet().address)
+        yield untilValidatorsKnown()
         type Result = { validator_address: string; balance: string; shares: string }
         self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }))
         self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }))
@@ -317,10 +329,13 @@ export const ChainStoreModel = types
         self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0)
       }),
       fetchRedelegations: withFlag("fetchRedelegations", "isFetchingRedelegation", function* () {
-        self.setRedelegationTargets(yield api().getRedelegations(self.requireWallet().address))
+        const redelegations = yield api().getRedelegations(self.requireWallet().address)
+        yield untilValidatorsKnown()
+        self.setRedelegationTargets(redelegations)
       }),
       fetchUnbondingDelegations: withFlag("fetchUnbondingDelegations", "isFetchingUnbondingDelegation", function* () {
         const unbondings = yield api().getUnbondingDelegations(self.requireWallet().address)
+        yield untilValidatorsKnown()
         self.setDelegations<{ validator_address: string; entries: { balance: string }[] }>("unbonding", unbondings, (map, u) => ({
           ...map,
           [u.validator_address]: calculateUnbondingDelegationBalanceFromResultEntries(u.entries),
@@ -346,6 +361,7 @@ export const ChainStoreModel = types
       ),
       fetchRewards: withFlag("fetchRewards", "isFetchingRewards", function* () {
         const { rewards } = yield api().queryRewards(self.requireWallet().address)
+        yield untilValidatorsKnown()
         self.setDelegations<{ validator_address: string; reward: { denom: string; amount: string }[] }>(
           "rewards",
           rewards ?? [],
@@ -360,17 +376,23 @@ export const ChainStoreModel = types
   })
   .actions((self) => ({
     /**
-     * Validators come first because the member's figures are written per known validator; the
-     * rest run side by side and show their progress through the flags.
+     * Every request starts at once; the member's figures are written once the validators are in
+     * (they are kept per known validator). Resolves with the validators, the pool and the
+     * provisions; the rest show their progress through the flags.
      */
     fetchAll: flow(function* () {
+      const validators = self.fetchValidators()
+      self.setValidatorsFetch(validators)
       self.fetchBalance()
-      yield Promise.all([self.fetchAnnualProvision(), self.fetchBondedToken()])
-      yield self.fetchValidators()
       self.fetchDelegations()
       self.fetchRedelegations()
       self.fetchUnbondingDelegations()
       self.fetchRewards()
+      try {
+        yield Promise.all([self.fetchAnnualProvision(), self.fetchBondedToken(), validators])
+      } finally {
+        if (self.validatorsFetch === validators) self.setValidatorsFetch(undefined)
+      }
     }),
   }))
 

@@ -43,6 +43,21 @@ describe("setupRootStore", () => {
     expect(saved().chainStore.id).toBe("plenko-mainnet-2")
   })
 
+  it("corrects saved denominations and scale from the configuration, keeping the wallet", async () => {
+    const { rootStore } = await start({
+      chainStore: {
+        id: "plenko-mainnet-2",
+        denom: "ATOM",
+        fractionDenom: "uatom",
+        fractionDigits: 0,
+        wallets: { plnk1member: { address: "plnk1member", availableBalance: "5" } },
+        currentWallet: "plnk1member",
+      },
+    })
+    expect(rootStore.chainStore).toMatchObject({ denom: "PLNK", fractionDenom: "nanoplnk", fractionDigits: 9 })
+    expect(rootStore.chainStore?.wallet?.availableBalance.toFixed()).toBe("5")
+  })
+
   it("logs one message and starts empty when the root refuses the snapshot", async () => {
     const { rootStore } = await start({ userStore: { appRatingCooldown: "many" } })
     expect(logError).toHaveBeenCalledTimes(1)

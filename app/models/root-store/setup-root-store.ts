@@ -15,15 +15,15 @@ export interface SetupRootStoreOptions extends EnvironmentServices {
 export function createRootStore(env: Environment, loaded: unknown): RootStore {
   const chainId = env.getText("COSMOS_CHAIN_ID")
   const snapshot: RootStoreSnapshotIn = { ...((loaded ?? {}) as RootStoreSnapshotIn) }
-  if (snapshot.chainStore) {
-    if (snapshot.chainStore.id !== chainId) throw new Error(CHAIN_HAS_CHANGED)
-  } else {
-    snapshot.chainStore = {
-      id: chainId,
-      denom: env.getText("COSMOS_DENOM"),
-      fractionDenom: env.getText("COSMOS_FRACTION_DENOM"),
-      fractionDigits: env.getInteger("COSMOS_FRACTION_DIGITS", 0),
-    }
+  if (snapshot.chainStore && snapshot.chainStore.id !== chainId) throw new Error(CHAIN_HAS_CHANGED)
+  // The denominations and their scale always come from the configuration: a saved state that
+  // holds others would build every transfer in another denomination or scale.
+  snapshot.chainStore = {
+    ...snapshot.chainStore,
+    id: chainId,
+    denom: env.getText("COSMOS_DENOM"),
+    fractionDenom: env.getText("COSMOS_FRACTION_DENOM"),
+    fractionDigits: env.getInteger("COSMOS_FRACTION_DIGITS", 0),
   }
   const rootStore = RootStoreModel.create(snapshot, env)
   // The tree builds its stores on first read; the WalletConnect store ends saved sessions and

@@ -5,7 +5,7 @@ import { TxStoreModel } from "../tx-store"
 export const StakingDelegationStoreModel = TxStoreModel.named("StakingDelegationStore").actions((self) => ({
   createDelegateTx: flow(function* (delegatorAddress: string) {
     yield self.createTxWith(() =>
-      self.env.cosmosAPI.createDelegateMessage(delegatorAddress, self.target, self.requireWholeAmount(), self.fractionDenom),
+      self.env.cosmosAPI.createDelegateMessage(delegatorAddress, self.target, self.requireWholeAmount("STAKE_AMOUNT_LESS_THAN_ZERO"), self.fractionDenom),
     )
   }),
 }))

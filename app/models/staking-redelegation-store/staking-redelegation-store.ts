@@ -1,5 +1,5 @@
 import { flow, Instance } from "mobx-state-tree"
-import { TxStoreModel } from "../tx-store"
+import { TxError, TxStoreModel } from "../tx-store"
 
 /** Moving a delegation from the validator in `from` to the one in `target`. */
 export const StakingRedelegationStoreModel = TxStoreModel.named("StakingRedelegationStore")
@@ -12,15 +12,14 @@ export const StakingRedelegationStoreModel = TxStoreModel.named("StakingRedelega
       self.errorMessage = ""
     },
     createRedelegateTx: flow(function* (delegatorAddress: string) {
-      yield self.createTxWith(() =>
-        self.env.cosmosAPI.createRedelegateMessage(
-          delegatorAddress,
-          self.from,
-          self.target,
-          self.requireWholeAmount(),
-          self.fractionDenom,
-        ),
-      )
+      yield self.createTxWith(() => {
+        if (self.from === self.target) throw new TxError("REDELEGATE_SAME_VALIDATOR")
+        const amount = self.requireWholeAmount("REDELEGATE_AMOUNT_LESS_THAN_ZERO")
+        if (self.amount.isGreaterThan(self.delegatedTo(delegatorAddress, self.from))) {
+          throw new TxError("REDELEGATE_AMOUNT_EXCEED_MAX")
+        }
+        return self.env.cosmosAPI.createRedelegateMessage(delegatorAddress, self.from, self.target, amount, self.fractionDenom)
+      })
     }),
   }))
 

@@ -32,6 +32,12 @@ export const StakingRewardsWithdrawStoreModel = TxStoreModel.named("StakingRewar
         self.setError(new TxError("REWARDS_WITHDRAW_BELOW_MIN"))
         return
       }
+      // A withdrawal without messages would be refused by the chain, fee and all.
+      if (validatorAddresses.length === 0) {
+        self.discardPendingTx()
+        self.setError(new TxError("REWARDS_WITHDRAW_NO_VALIDATOR"))
+        return
+      }
       yield self.createTxWith(() => self.env.cosmosAPI.createRewardsWithdrawMessage(delegatorAddress, validatorAddresses))
       const shortage = self.fee.minus(availableBalance)
       if (shortage.isGreaterThan(0)) {

@@ -1,8 +1,12 @@
 import { flow, Instance } from "mobx-state-tree"
 import { TxError, TxStoreModel } from "../tx-store"
-import { User, UserModel } from "../user"
+import { mapUserInfoReply, User, UserModel } from "../user"
 import type { ApiResult, KovrinUserInfo } from "../../services/api"
+import { isChainAccountAddress, isSameAccount, validateAccountAddress } from "../../utils/cosmos"
 import { logError } from "../../utils/logging"
+
+/** The characters of a member id; anything else cannot name a member, so it is never looked up. */
+const MEMBER_ID_CHARACTERS = /^[a-z0-9_-]+$/
 
 /** Sending tokens to a member id or an address in `target`. */
 export const TransferStoreModel = TxStoreModel.named("TransferStore")
@@ -12,11 +16,27 @@ export const TransferStoreModel = TxStoreModel.named("TransferStore")
     isFetchingQuober: false,
   }))
   .views((self) => ({
-    /** The looked-up member's wallet for the chain's address prefix (empty when it has none), else `target`. */
+    get addressPrefix() {
+      return self.getConfig("COSMOS_ADDRESS_PREFIX", "plnk")
+    },
+    /** The member typed (or scanned) an address rather than a member id. */
+    get isTargetAnAddress() {
+      return validateAccountAddress(self.target)
+    },
+  }))
+  .views((self) => ({
+    /**
+     * A typed address of this chain as it stands: a lookup only names its holder. A typed address
+     * of the other prefix goes to the found member's wallet of this chain, and only when that is
+     * the same account; else the looked-up member's wallet (empty when it has none), else `target`.
+     */
     get receiverAddress() {
-      if (!self.quober) return self.target
-      const wallet = self.getConfig("COSMOS_ADDRESS_PREFIX", "plnk") === "plnk" ? self.quober.plnkWallet : self.quober.cosmosWallet
-      return wallet ?? ""
+      const { target, quober, addressPrefix } = self
+      if (isChainAccountAddress(target, addressPrefix)) return target
+      if (!quober) return target
+      const wallet = (addressPrefix === "plnk" ? quober.plnkWallet : quober.cosmosWallet) ?? ""
+      if (self.isTargetAnAddress && !isSameAccount(target, wallet)) return target
+      return wallet
     },
   }))
   .actions((self) => ({
@@ -27,20 +47,27 @@ export const TransferStoreModel = TxStoreModel.named("TransferStore")
     setIsFetchingQuober(value: boolean) {
       self.isFetchingQuober = value
     },
-    /** Takes a lookup's answer, unless the target changed while it was on its way. */
+    /**
+     * Takes a lookup's answer, unless the target changed while it was on its way. An answer for
+     * a typed address must name that address among the member's wallets, or it is not its holder.
+     */
     takeQuober(result: ApiResult<KovrinUserInfo>, askedTarget: string) {
-      if (result.kind !== "ok" || !result.data?.user || self.target !== askedTarget) return
-      const { user, displayName, email, avatar, cosmosWallet, plnkWallet } = result.data
-      self.quober = UserModel.create({ quoberID: user, displayName, email, avatarURL: avatar, cosmosWallet, plnkWallet })
+      if (result.kind !== "ok" || self.target !== askedTarget) return
+      const { quoberID, displayName, email, avatarURL, cosmosWallet, plnkWallet } = mapUserInfoReply(result.data ?? {})
+      if (!quoberID) return
+      if (validateAccountAddress(askedTarget) && askedTarget !== cosmosWallet && askedTarget !== plnkWallet) return
+      self.quober = UserModel.create({ quoberID, displayName, email, avatarURL, cosmosWallet, plnkWallet })
     },
   }))
   .actions((self) => {
-    const lookUp = (name: string, ask: (target: string) => Promise<ApiResult<KovrinUserInfo>>) =>
+    const lookUp = (name: string, ask: (target: string) => Promise<ApiResult<KovrinUserInfo>> | undefined) =>
       flow(function* () {
         const askedTarget = self.target
+        const request = ask(askedTarget)
+        if (!request) return
         self.setIsFetchingQuober(true)
         try {
-          self.takeQuober(yield ask(askedTarget), askedTarget)
+          self.takeQuober(yield request, askedTarget)
         } catch (error) {
           logError(`Error occurs in TransferStore.${name}: ${error}`)
         } finally {
@@ -50,15 +77,21 @@ export const TransferStoreModel = TxStoreModel.named("TransferStore")
 
     return {
       fetchQuoberByWalletAddress: lookUp("fetchQuoberByWalletAddress", (target) =>
-        self.env.kovrinAPI.fetchUserInfoByWalletAddress(target),
+        target ? self.env.kovrinAPI.fetchUserInfoByWalletAddress(target) : undefined,
       ),
-      fetchQuoberById: lookUp("fetchQuoberById", (target) => self.env.kovrinAPI.fetchUserInfoById(target.toLowerCase())),
+      fetchQuoberById: lookUp("fetchQuoberById", (target) => {
+        const id = target.toLowerCase()
+        return MEMBER_ID_CHARACTERS.test(id) ? self.env.kovrinAPI.fetchUserInfoById(id) : undefined
+      }),
       createTransferTx: flow(function* (senderAddress: string) {
         yield self.createTxWith(() => {
           const receiver = self.receiverAddress
-          // Never a send without a receiver: a member without a wallet for this chain cannot be paid.
-          if (!receiver) throw new TxError(self.quober ? "TRANSFER_TARGET_NO_WALLET" : "TRANSFER_INPUT_TARGET_INVALID")
-          return self.env.cosmosAPI.createSendMessage(senderAddress, receiver, self.requireWholeAmount(), self.fractionDenom)
+          // Never a send to nowhere: only an account address of this chain can be paid.
+          if (!isChainAccountAddress(receiver, self.addressPrefix)) {
+            const isMemberWallet = !!self.quober && !self.isTargetAnAddress
+            throw new TxError(isMemberWallet ? "TRANSFER_TARGET_NO_WALLET" : "TRANSFER_INPUT_TARGET_INVALID")
+          }
+          return self.env.cosmosAPI.createSendMessage(senderAddress, receiver, self.requireWholeAmount("TRANSFER_AMOUNT_LESS_THAN_ZERO"), self.fractionDenom)
         })
       }),
     }

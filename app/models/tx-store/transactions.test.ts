@@ -1,7 +1,8 @@
 import { BigNumber } from "bignumber.js"
-import { balanceOf, CHAIN_VALIDATORS } from "../../../test/fakes/chain-node"
+import { balanceOf, CHAIN_VALIDATORS, plnk } from "../../../test/fakes/chain-node"
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
-import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
+import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
+import { validateAccountAddress } from "../../utils/cosmos"
 import type { TxStore } from "./tx-store"
 
 const v = CHAIN_VALIDATORS
@@ -178,5 +179,119 @@ describe("the five transactions against the chain node and the key vault", () =>
     store.initialize("nanoplnk", 9)
     expect([store.signingState, store.target, store.inputAmount, store.memo, store.txHash]).toEqual(["waiting", "", "0", "", ""])
     expect([store.gas.toNumber(), store.isSuccess, store.blockExplorerURL]).toEqual([0, false, ""])
+  })
+})
+
+describe("transactions that can only fail, or go to nowhere, refused before signing", () => {
+  let bed: WalletTestbed
+
+  beforeEach(async () => {
+    bed = await startWalletTestbed()
+    await bed.refresh()
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+  })
+  afterEach(async () => {
+    jest.restoreAllMocks()
+    await bed.stop()
+  })
+
+  const validPlnk = fakeAddress(60)
+  // The same bytes, the last checksum character changed.
+  const wrongChecksum = validPlnk.slice(0, -1) + (validPlnk.endsWith("q") ? "p" : "q")
+
+  /** As the target screen does: an address is looked up by wallet, anything else as a Quober ID. */
+  async function transfer(target: string, amount = "1") {
+    const store = bed.root.transferStore
+    store.initialize("nanoplnk", 9)
+    store.setReceiver(target)
+    await (validateAccountAddress(target) ? store.fetchQuoberByWalletAddress() : store.fetchQuoberById())
+    store.setAmount(amount)
+    await store.createTransferTx(WALLET_ADDRESS).catch(() => undefined)
+    return store
+  }
+
+  async function stake(
+    key: "stakingDelegationStore" | "stakingRedelegationStore" | "stakingUnbondingDelegationStore",
+    amount: string,
+    target = v.lowCommission,
+    from = v.lowCommission,
+  ) {
+    const { root } = bed
+    const store = root[key]
+    store.initialize("nanoplnk", 9)
+    root.stakingRedelegationStore.setFrom(from)
+    store.setTarget(target)
+    store.setAmount(amount)
+    const create = {
+      stakingDelegationStore: () => root.stakingDelegationStore.createDelegateTx(WALLET_ADDRESS),
+      stakingRedelegationStore: () => root.stakingRedelegationStore.createRedelegateTx(WALLET_ADDRESS),
+      stakingUnbondingDelegationStore: () => root.stakingUnbondingDelegationStore.createUnbondingDelegateTx(WALLET_ADDRESS),
+    }[key]
+    await create().catch(() => undefined)
+    return store
+  }
+
+  const INVALID_TARGET = "The Quober ID or address is invalid"
+  const INVALID_AMOUNT = "The amount is not a valid number"
+
+  it.each<[string, () => Promise<TxStore>, string]>([
+    ["a Quober ID that names no member", () => transfer("nobody-here"), INVALID_TARGET],
+    [
+      "a member without a wallet",
+      () => {
+        bed.kovrin.state.members[2].plnkWallet = ""
+        return transfer("carol2021")
+      },
+      "Receiver does not have an address",
+    ],
+    ["a cosmos1 address nobody holds", () => transfer(fakeAddress(60, "cosmos")), INVALID_TARGET],
+    ["an address in upper case", () => transfer(validPlnk.toUpperCase()), INVALID_TARGET],
+    ["an address in mixed case", () => transfer(validPlnk.slice(0, 10) + validPlnk.slice(10).toUpperCase()), INVALID_TARGET],
+    ["an address with a wrong checksum", () => transfer(wrongChecksum), INVALID_TARGET],
+    ["a validator's address", () => transfer(v.popular), INVALID_TARGET],
+    ["another chain's address", () => transfer(fakeAddress(60, "osmo")), INVALID_TARGET],
+    ["nothing at all", () => transfer(""), INVALID_TARGET],
+    ["a hex amount", () => transfer(bob.plnkWallet, "0x10"), INVALID_AMOUNT],
+    ["a negative amount", () => transfer(bob.plnkWallet, "-1"), INVALID_AMOUNT],
+    ["an amount with an exponent", () => transfer(bob.plnkWallet, "1e3"), INVALID_AMOUNT],
+    ["an amount with blanks", () => transfer(bob.plnkWallet, " 1"), INVALID_AMOUNT],
+    ["a zero amount", () => transfer(bob.plnkWallet, "0"), "The amount must not be zero"],
+    ["ten fraction digits", () => transfer(bob.plnkWallet, "0.0000000001"), "The amount can have at most 9 digits after the decimal point"],
+    ["a zero delegation", () => stake("stakingDelegationStore", "0.0"), "The amount must not be zero"],
+    ["a redelegation to its own validator", () => stake("stakingRedelegationStore", "1"), "Please choose another validator to redelegate to"],
+    ["a redelegation above the delegation", () => stake("stakingRedelegationStore", "250.500000001", v.newcomer), "The amount has exceeded the maximum"],
+    ["an undelegation above the delegation", () => stake("stakingUnbondingDelegationStore", "250.500000001"), "The amount has exceeded the maximum undelegation amount"],
+    ["an undelegation from a validator never delegated to", () => stake("stakingUnbondingDelegationStore", "1", v.newcomer), "The amount has exceeded the maximum undelegation amount"],
+    [
+      "a withdrawal from no validator",
+      async () => {
+        const store = bed.root.stakingRewardsWithdrawStore
+        store.initialize("nanoplnk", 9)
+        await store.createRewardsWithdrawTx(WALLET_ADDRESS, [], plnk(5), plnk(5))
+        return store
+      },
+      "There are no rewards to withdraw",
+    ],
+  ])("%s", async (_case, create, text) => {
+    const store = await create()
+    expect(store.errorMessage).toBe(text)
+    expect(store.gas.toNumber()).toBe(0)
+    await store.signTx(bed.chainStore.wallet!.signer)
+    expect(bed.authcore.vault.callsOf("hdwallet_secp256k1_sign")).toHaveLength(0)
+    expect(bed.node.calls.filter((call) => call.method === "broadcast_tx_sync")).toHaveLength(0)
+  })
+
+  it("never asks the operator site about a Quober ID outside the member-id characters", async () => {
+    const before = bed.kovrin.server.requests.length
+    const store = await transfer("bob/../self")
+    expect(bed.kovrin.server.requests.length).toBe(before)
+    expect(store.errorMessage).toBe(INVALID_TARGET)
+  })
+
+  it("pays a typed address exactly, whatever member a lookup names", async () => {
+    bed.kovrin.server.on("GET", "/api/users/addr/:address/min", { body: { user: bob.user, plnkWallet: bob.plnkWallet } })
+    const store = await transfer(validPlnk)
+    expect(store.quober).toBeUndefined()
+    expect((store.pendingTx?.msgs[0].value as { toAddress: string }).toAddress).toBe(validPlnk)
   })
 })

@@ -6,6 +6,7 @@ import { StakingDelegationStoreModel } from "../staking-delegation-store"
 import { StakingRewardsWithdrawStoreModel } from "../staking-rewards-withdraw-store"
 import { TxError, TxInsufficientGasFeeError } from "./tx-error"
 import { TxStoreModel } from "./tx-store"
+import { APP_CONFIG } from "../../services/config"
 import { CHAIN_VALIDATORS, plnk, setBalance } from "../../../test/fakes/chain-node"
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 
@@ -72,6 +73,15 @@ describe("TxStore amounts and fees", () => {
     store.env.appConfig.config.COSMOS_GAS_PRICE = "2"
     store.initialize("nanoplnk", 9)
     expect(store.gasPrice.toFixed()).toBe("2")
+  })
+
+  it.each(["-1", "abc", "0x10", "1e3", "NaN", " "])("refuses the gas price setting %j and keeps the built-in one", (gasPrice) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const store = createStore(gasPrice)
+    expect(store.gasPrice.toFixed()).toBe(APP_CONFIG.COSMOS_GAS_PRICE)
+    expect(store.fee.isNegative() || store.fee.isNaN()).toBe(false)
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
   })
 
   it("saves nothing, so a reset leaves the fields for the next initialize", () => {
@@ -210,7 +220,23 @@ describe("TxStore signing failures against the chain node", () => {
         bed.node.isDown = true
         return delegate()
       },
-      { text: /502/, state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+      { text: "Cannot reach the chain. Please check your connection and try again", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+    ],
+    [
+      "a signature of the vault that is not 64 bytes",
+      () => {
+        bed.authcore.vault.failNext("hdwallet_secp256k1_sign", { kind: "result", value: "ab".repeat(65) })
+        return delegate()
+      },
+      { text: "invalid signature", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+    ],
+    [
+      "a signer whose wallet is not set up",
+      async () => {
+        bed.env.authCoreAPI.cosmosProvider = undefined
+        return delegate()
+      },
+      { text: "Your wallet is not ready yet. Please try again later", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
     ],
     [
       "rewards below one token",

@@ -2,26 +2,33 @@ import { BigNumber } from "bignumber.js"
 import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
 import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
-import { withEnvironment } from "../mixins"
+import { rootOf, withEnvironment } from "../mixins"
 import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos"
 import { parseCosmosCoin } from "../../utils/cosmos"
+import { APP_CONFIG } from "../../services/config"
 import { translateWithFallbackText } from "../../i18n"
 import { logError } from "../../utils/logging"
 import { TxError, TxInsufficientGasFeeError } from "./tx-error"
+import { feeShortageOf } from "./fee-shortage"
 
 export type TxSigningState = "waiting" | "pending" | "success"
 
-/** The chain's fee check: the available amount, then the needed one, in the smallest unit. */
-const INSUFFICIENT_FEE_PATTERN = /insufficient funds to pay for fees; (\d+)nanoplnk < (\d+)nanoplnk/
 const TX_ID_PATTERN = /Transaction ID: ([0-9A-Fa-f]+)/
+/** What a member may type as an amount: digits with at most one point; no sign, exponent or base prefix. */
+const PLAIN_DECIMAL_PATTERN = /^(\d+\.?\d*|\.\d+)$/
+/** A gas price as the settings may give it: a non-negative plain decimal. */
+const GAS_PRICE_PATTERN = /^\d+(\.\d+)?$/
 
 /** A decimal from a text that may not be one yet (the member is typing): NaN rather than a throw. */
 function decimalOf(text: string) {
-  try {
-    return new BigNumber(text)
-  } catch {
-    return new BigNumber(NaN)
-  }
+  return PLAIN_DECIMAL_PATTERN.test(text) ? new BigNumber(text) : new BigNumber(NaN)
+}
+
+/** The gas price of the settings, or the built-in one (with a note) when the setting is not a price. */
+function gasPriceOf(text: string) {
+  if (GAS_PRICE_PATTERN.test(text.trim())) return new BigNumber(text.trim())
+  console.warn(`Ignoring the gas price setting ${JSON.stringify(text)}: not a non-negative decimal`)
+  return new BigNumber(APP_CONFIG.COSMOS_GAS_PRICE)
 }
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error))
@@ -108,13 +115,19 @@ export const TxStoreModel = types
       self.pendingTx = undefined
       self.gas = new BigNumber(0)
     },
+    /** What the member has delegated to a validator, as the chain store last read it. */
+    delegatedTo(delegatorAddress: string, validatorAddress: string): BigNumber {
+      const wallet = rootOf(self).chainStore?.wallets.get(delegatorAddress)
+      return wallet?.getDelegation(validatorAddress).balance ?? new BigNumber(0)
+    },
     /**
      * The amount as the chain takes it: whole base units in plain notation. A typed amount with
      * more fraction digits than the token has would otherwise reach the chain as a part unit.
      */
-    requireWholeAmount() {
+    requireWholeAmount(zeroCode = "TX_AMOUNT_INVALID") {
       const { amount } = self
       if (!amount.isFinite()) throw new TxError("TX_AMOUNT_INVALID")
+      if (!amount.isGreaterThan(0)) throw new TxError(zeroCode)
       if (!amount.isInteger()) throw new TxError("TX_AMOUNT_TOO_MANY_DECIMALS", { digits: String(self.fractionDigits) })
       return amount.toFixed()
     },
@@ -122,7 +135,7 @@ export const TxStoreModel = types
   .actions((self) => ({
     initialize(fractionDenom: string, fractionDigits: number) {
       self.fractionDigits = fractionDigits
-      self.gasPrice = decimalOf(self.getConfig("COSMOS_GAS_PRICE", "0"))
+      self.gasPrice = gasPriceOf(self.getConfig("COSMOS_GAS_PRICE", APP_CONFIG.COSMOS_GAS_PRICE))
       self.fractionDenom = fractionDenom
       self.errorMessage = ""
       self.setTarget("")
@@ -156,10 +169,9 @@ export const TxStoreModel = types
     /** True when the failure is one the chain reports in a known form, now shown; runs inside `signTx`. */
     function handleSigningFailure(error: unknown) {
       const message = messageOf(error)
-      const shortage = INSUFFICIENT_FEE_PATTERN.exec(message)
+      const shortage = feeShortageOf(message, self.fractionDenom)
       if (shortage) {
-        const diff = new BigNumber(shortage[2]).minus(shortage[1]).shiftedBy(-self.fractionDigits).toFixed()
-        self.setError(new TxInsufficientGasFeeError(diff))
+        self.setError(new TxInsufficientGasFeeError(shortage.shiftedBy(-self.fractionDigits).toFixed()))
         return true
       }
       if (message.startsWith(TX_NOT_INCLUDED_MESSAGE)) {

@@ -161,9 +161,41 @@ describe("UserStore member info", () => {
     expect(userStore().currentUser?.quoberID).toBe(KOVRIN_SELF.user)
   })
 
-  it("raises the code of a failed Zevuv Ivar status", async () => {
+  it("keeps the Zevuv Ivar fields of a failed status and still takes the member", async () => {
+    await userStore().fetchUserInfo()
+    const before = { ...getSnapshot(userStore().currentUser!) }
+    sandbox.kovrin.state.self.displayName = "Alice C."
     kovrin().on("GET", "/api/like/share/self", { status: 500, body: "STATUS_DOWN" })
-    await expect(userStore().fetchUserInfo()).rejects.toThrow("STATUS_DOWN")
+    await expect(userStore().fetchUserInfo()).resolves.toBeUndefined()
+    expect(getSnapshot(userStore().currentUser!)).toEqual({ ...before, displayName: "Alice C." })
+  })
+
+  it.each<[string, { status?: number; body?: unknown; headers?: Record<string, string> }]>([
+    ["an HTML page", { body: "<html><body>Maintenance</body></html>", headers: { "Content-Type": "text/html" } }],
+    ["null", { body: "null", headers: { "Content-Type": "application/json" } }],
+    ["a list", { body: [{ user: "mallory" }] }],
+    ["a number", { body: 7 }],
+  ])("keeps the saved member and rejects with BAD_DATA on a member reply of %s", async (_case, reply) => {
+    await userStore().fetchUserInfo()
+    const before = getSnapshot(userStore().currentUser!)
+    kovrin().on("GET", "/api/users/self", reply)
+    await expect(userStore().fetchUserInfo()).rejects.toThrow("BAD_DATA")
+    expect(getSnapshot(userStore().currentUser!)).toEqual(before)
+  })
+
+  it("reads flags only from true and figures only from finite numbers", async () => {
+    kovrin().on("GET", "/api/users/self", { body: { ...sandbox.kovrin.state.self, isSubscribedVantorQuober: "false", displayName: 42 } })
+    kovrin().on("GET", "/api/like/share/self", { body: { isSuperQuober: "false", canSuperLike: 1, nextSuperLikeTs: "12", cooldown: null } })
+    await userStore().fetchUserInfo()
+    expect(userStore().currentUser).toMatchObject({
+      quoberID: KOVRIN_SELF.user,
+      displayName: undefined,
+      isVantorQuober: false,
+      isSuperQuober: false,
+      canSuperLike: false,
+      nextSuperLikeTimestamp: -1,
+      superLikeCooldown: 0,
+    })
   })
 
   it("signs the member out on a member-info reply of 401", async () => {

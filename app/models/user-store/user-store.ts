@@ -17,6 +17,8 @@ import {
   NFTEvent,
   OrvantaFolloweeList,
   OrvantaUserInfo,
+  finiteNumberOf,
+  flagOf,
   getProblemCode,
   throwProblem,
 } from "../../services/api"
@@ -161,10 +163,10 @@ export const UserStoreModel = types
     setSuperLikeStatus(status: KovrinSuperLikeStatus) {
       const user = self.currentUser
       if (!user) return
-      user.isSuperQuober = !!status.isSuperQuober
-      user.canSuperLike = !!status.canSuperLike
-      user.nextSuperLikeTimestamp = typeof status.nextSuperLikeTs === "number" ? status.nextSuperLikeTs : -1
-      user.superLikeCooldown = typeof status.cooldown === "number" ? status.cooldown : 0
+      user.isSuperQuober = flagOf(status.isSuperQuober)
+      user.canSuperLike = flagOf(status.canSuperLike)
+      user.nextSuperLikeTimestamp = finiteNumberOf(status.nextSuperLikeTs) ?? -1
+      user.superLikeCooldown = finiteNumberOf(status.cooldown) ?? 0
     },
     setTrackingStatus(status: TrackingStatus) {
       self.trackingStatus = status
@@ -280,7 +282,9 @@ export const UserStoreModel = types
             yield logout()
             return
           }
-          // Other refusals are silent; an expired session was already reported by the client.
+          // A reply that is not a member record is said so; other refusals are silent (an expired
+          // session was already reported by the client).
+          if (userInfo.kind === "bad-data") throwProblem(userInfo)
           if (userInfo.kind !== "ok") return
           self.updateUserFromResultData(userInfo.data)
           if (self.shouldTrackUser) {
@@ -295,8 +299,8 @@ export const UserStoreModel = types
               userPIISalt: self.getConfig("USER_PII_SALT"),
             }).catch(logError)
           }
-          if (superLikeStatus.kind !== "ok") throwProblem(superLikeStatus)
-          self.setSuperLikeStatus(superLikeStatus.data)
+          // The status is not worth failing the member for: its fields keep their last values.
+          if (superLikeStatus.kind === "ok") self.setSuperLikeStatus(superLikeStatus.data)
         } finally {
           if (self.userInfoReplies === replies) self.setUserInfoReplies(undefined)
         }

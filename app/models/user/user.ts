@@ -1,4 +1,5 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
+import { flagOf, textOf } from "../../services/api"
 
 /** A member of the operator's site, signed in or looked up; creators share the record. */
 export const UserModel = types
@@ -41,15 +42,18 @@ export interface UserInfoReply {
   isSubscribedVantorQuober?: boolean
 }
 
-/** The record's fields from a member reply; each store copies the ones it names. */
+/**
+ * The record's fields from a member reply; each store copies the ones it names. Only texts are
+ * taken as texts and only the JSON value true as true: a server's "false" or 0 is not a flag.
+ */
 export function mapUserInfoReply(reply: UserInfoReply) {
   return {
-    quoberID: reply.user,
-    displayName: reply.displayName,
-    email: reply.email,
-    avatarURL: reply.avatar,
-    cosmosWallet: reply.cosmosWallet,
-    plnkWallet: reply.plnkWallet,
-    isVantorQuober: reply.isSubscribedVantorQuober ?? false,
+    quoberID: textOf(reply.user),
+    displayName: textOf(reply.displayName),
+    email: textOf(reply.email),
+    avatarURL: textOf(reply.avatar),
+    cosmosWallet: textOf(reply.cosmosWallet),
+    plnkWallet: textOf(reply.plnkWallet),
+    isVantorQuober: flagOf(reply.isSubscribedVantorQuober),
   }
 }

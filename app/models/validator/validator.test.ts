@@ -118,6 +118,29 @@ describe("ValidatorModel", () => {
       expect(lookup.query.getAll("fields")).toEqual(["pictures"])
     })
 
+    it("looks up where the runtime has no AbortSignal.timeout, and gives up on a silent service", async () => {
+      const timeout = AbortSignal.timeout
+      Object.assign(AbortSignal, { timeout: undefined })
+      try {
+        const validator = createStore([validatorSnapshot("a", { identity: "ABCDEFGHIJKLMNOP" })], env).validators.get("a")!
+        await validator.fetchAvatarURL()
+        expect(validator.avatorURL).toBe("https://s3.keybase.example/a.jpg")
+
+        keybase.on("GET", KEYBASE_LOOKUP_PATH, { body: {}, delayMs: 60_000 })
+        jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
+        const lookup = validator.fetchAvatarURL()
+        for (let i = 0; i < 10_000 && keybase.requestsTo("GET", KEYBASE_LOOKUP_PATH).length < 2; i += 1) {
+          await new Promise((done) => setImmediate(done))
+        }
+        jest.advanceTimersByTime(10_000)
+        await lookup
+        expect(validator.avatorURL).toBe("https://s3.keybase.example/a.jpg")
+      } finally {
+        jest.useRealTimers()
+        Object.assign(AbortSignal, { timeout })
+      }
+    })
+
     it("changes nothing when the service fails", async () => {
       keybase.on("GET", KEYBASE_LOOKUP_PATH, { status: 500, body: {} })
       const validator = createStore([validatorSnapshot("a", { identity: "ABCDEFGHIJKLMNOP" })], env).validators.get("a")!

@@ -123,15 +123,18 @@ export const ValidatorModel = types
       const base = self.getConfig(KEYBASE_API_URL_KEY, DEFAULT_KEYBASE_API_URL).replace(/\/+$/, "")
       // The identity is the validator's own text: it travels as a parameter and can add nothing else.
       const query = new URLSearchParams({ key_suffix: self.identity, fields: "pictures" })
+      // A timer and a controller rather than `AbortSignal.timeout`, which the phone's runtime lacks.
+      const controller = new AbortController()
+      const timer = setTimeout(() => controller.abort(), AVATAR_LOOKUP_TIMEOUT_MS)
       try {
-        const response: Response = yield fetch(`${base}/_/api/1.0/user/lookup.json?${query}`, {
-          signal: AbortSignal.timeout(AVATAR_LOOKUP_TIMEOUT_MS),
-        })
+        const response: Response = yield fetch(`${base}/_/api/1.0/user/lookup.json?${query}`, { signal: controller.signal })
         if (response.status !== 200) return
         const url = pictureURLOf(yield response.json())
         if (url && /^https?:\/\//.test(url)) self.setAvatorURL(url)
       } catch {
         // A missing picture is not worth reporting; the initials stand in.
+      } finally {
+        clearTimeout(timer)
       }
     }),
     fetchInfo: flow(function* () {

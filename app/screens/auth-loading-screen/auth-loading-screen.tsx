@@ -1,5 +1,6 @@
 import React, { useEffect } from "react"
-import { LoadingScreen } from "../../components"
+// The component folder, not the kit's index: this screen is on the way to the sign-in screen.
+import { LoadingScreen } from "../../components/loading-screen"
 import { useStores } from "../../models"
 import { logError } from "../../utils/logging"
 import { checkAuthState } from "./auth-loading"

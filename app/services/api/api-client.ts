@@ -2,6 +2,37 @@ import type { ApiResponse, ApisauceInstance } from "apisauce"
 import { ApiConfig, COMMON_API_CONFIG } from "./api-config"
 import { ApiEmptyResult, ApiProblem, ApiResult, getGeneralApiProblem } from "./api-problem"
 
+/**
+ * The most of an error reply's body that is read. Codes and messages are short; a proxy's error
+ * page of megabytes would otherwise be read and decoded whole before the failure can be shown.
+ */
+export const ERROR_BODY_LIMIT = 16 * 1024
+
+/**
+ * The body as text when it holds at most `limit` bytes, else nothing. A body that says it is
+ * longer is not read at all; the phone's fetch has no body streams to stop part way.
+ */
+async function readBounded(response: Response, limit: number): Promise<string | undefined> {
+  const declared = Number(response.headers.get("content-length") ?? NaN)
+  if (declared > limit) {
+    await response.body?.cancel().catch(() => undefined)
+    return undefined
+  }
+  const text = await response.text()
+  return text.length > limit ? undefined : text
+}
+
+/** Fetch whose error replies carry at most `ERROR_BODY_LIMIT` bytes of body, else an empty one. */
+const fetchWithBoundedErrors: typeof fetch = async (input, init) => {
+  const response = await fetch(input, init)
+  if (response.ok) return response
+  const text = (await readBounded(response, ERROR_BODY_LIMIT)) ?? ""
+  const headers = new Headers(response.headers)
+  headers.delete("content-length")
+  headers.delete("content-encoding")
+  return new Response(text, { status: response.status, statusText: response.statusText, headers })
+}
+
 /** The requests the clients send; the HTTP library behind them loads with the first one. */
 export type HttpClient = Pick<ApisauceInstance, "get" | "post" | "delete" | "getBaseURL">
 
@@ -13,6 +44,8 @@ function createApiClient(baseURL: string, config: ApiConfig): HttpClient {
     (instance ??= import("apisauce").then(({ create }) =>
       create({
         baseURL,
+        adapter: "fetch",
+        env: { fetch: fetchWithBoundedErrors },
         timeout: config.timeout,
         headers: {
           Accept: "application/json",
@@ -83,8 +116,15 @@ export async function expectNothing(request: Promise<ApiResponse<unknown>>): Pro
   return problemOf(await request) ?? { kind: "ok" }
 }
 
-/** Sends a request and hands back its reply body. */
+/** A JSON object: not null, not a list, not the text of an HTML page. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+}
+
+/** Sends a request and hands back its reply body, which must be the JSON object the caller reads. */
 export async function expectBody<T>(request: Promise<ApiResponse<unknown>>): Promise<ApiResult<T>> {
   const response = await request
-  return problemOf(response) ?? { kind: "ok", data: response.data as T }
+  const problem = problemOf(response)
+  if (problem) return problem
+  return isRecord(response.data) ? { kind: "ok", data: response.data as T } : { kind: "bad-data" }
 }

@@ -16,7 +16,7 @@ describe("outcome of a request", () => {
 
   it.each([
     ["200 with JSON", { status: 200, body: { eventLastSeenTs: 1 } }, { kind: "ok", data: { eventLastSeenTs: 1 } }],
-    ["200 with a body that is not JSON", { status: 200, body: "<html>ok</html>" }, { kind: "ok", data: "<html>ok</html>" }],
+    ["200 with a body that is not JSON", { status: 200, body: "<html>ok</html>" }, { kind: "bad-data" }],
     ["400 with a body", { status: 400, body: "EMAIL_ALREADY_USED" }, { kind: "bad-data", data: "EMAIL_ALREADY_USED" }],
     ["400 without a body", { status: 400 }, { kind: "bad-data", data: "" }],
     ["401 with a text body", { status: 401, body: "LOGIN_NEEDED" }, { kind: "unauthorized" }],

@@ -131,6 +131,42 @@ describe("KovrinAPI", () => {
     expect(await api.login({ ...login, email: "stranger@mail.example" })).toEqual({ kind: "not-found" })
   })
 
+  describe("malformed replies", () => {
+    const calls: [string, string, string, (a: KovrinAPI) => Promise<unknown>][] = [
+      ["fetchCurrentUserInfo", "GET", "/api/users/self", (a) => a.fetchCurrentUserInfo()],
+      ["fetchUserInfoById", "GET", "/api/users/id/:id/min", (a) => a.fetchUserInfoById(bob.user)],
+      ["getMySuperLikeStatus", "GET", "/api/like/share/self", (a) => a.getMySuperLikeStatus("8")],
+      ["fetchVantorQuoberStakingInfo", "GET", "/api/vantor/staking/info", (a) => a.fetchVantorQuoberStakingInfo()],
+    ]
+    const bodies: [string, { body: unknown; headers?: Record<string, string> }][] = [
+      ["an HTML page", { body: "<html>Bad Gateway</html>", headers: { "Content-Type": "text/html" } }],
+      ["null", { body: "null", headers: { "Content-Type": "application/json" } }],
+      ["a list", { body: [] }],
+    ]
+    it.each(calls.flatMap(([name, method, route, call]) => bodies.map(([kind, reply]) => [name, kind, method, route, call, reply] as const)))(
+      "%s answers bad-data for a success reply of %s",
+      async (_name, _kind, method, route, call, reply) => {
+        server.on(method, route, reply)
+        expect(await call(api)).toEqual({ kind: "bad-data" })
+      },
+    )
+
+    it("takes staking figures only as finite numbers and texts", async () => {
+      server.on("GET", "/api/vantor/staking", { body: { status: 1, stakingAmount: "520" } })
+      expect(await api.fetchVantorQuoberStakingByAddress(alice.plnkWallet)).toEqual({ kind: "ok", data: {} })
+    })
+
+    it.each([
+      ["a short code", "EMAIL_ALREADY_USED", "EMAIL_ALREADY_USED"],
+      ["a page of 2.4 MB", `<html>${"<p>Sorry</p>".repeat(200_000)}</html>`, ""],
+      ["just over the bound", "E".repeat(16 * 1024 + 1), ""],
+    ])("reads an error reply holding %s within a bound", async (_case, body, data) => {
+      server.on("POST", "/api/users/login", { status: 400, body })
+      // Read whole, the page would take the test past its time-out.
+      expect(await api.login(login)).toEqual({ kind: "bad-data", data })
+    })
+  })
+
   it("keeps the base URL readable for the member's cookie", () => {
     expect(api.baseURL).toBe(`${server.url}/api`)
   })

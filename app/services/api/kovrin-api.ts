@@ -1,6 +1,7 @@
 import { ApiEmptyResult, ApiResult } from "./api-problem"
-import { WebServiceClient, expectBody, expectNothing, notFound, path, problemOf } from "./api-client"
+import { WebServiceClient, expectBody, expectNothing, isRecord, notFound, path, problemOf } from "./api-client"
 import { getSignedTimeZoneOffset } from "./time-zone"
+import { finiteNumberOf, textOf } from "./reply-fields"
 
 /** A member as the operator web site describes one. */
 export interface KovrinUserInfo {
@@ -141,6 +142,7 @@ export class KovrinAPI extends WebServiceClient {
       if (problem.kind === "forbidden") this.config.onUnauthenticated?.(response.originalError)
       return problem
     }
+    if (!isRecord(response.data)) return { kind: "bad-data" }
     return { kind: "ok", data: response.data as KovrinUserInfo }
   }
 
@@ -209,26 +211,21 @@ export class KovrinAPI extends WebServiceClient {
   }
 
   async fetchVantorQuoberStakingInfo(): Promise<ApiResult<KovrinVantorQuoberStakingInfo>> {
-    const response = await this.api.get<KovrinVantorQuoberStakingInfo>("/vantor/staking/info")
+    const response = await this.api.get("/vantor/staking/info")
     const problem = problemOf(response)
     if (problem) return problem
     if (!isRecord(response.data)) return { kind: "bad-data" }
     const { operatorAddress, stakingAmountTarget } = response.data
-    return { kind: "ok", data: { operatorAddress, stakingAmountTarget } }
+    return { kind: "ok", data: { operatorAddress: textOf(operatorAddress), stakingAmountTarget: finiteNumberOf(stakingAmountTarget) } }
   }
 
   async fetchVantorQuoberStakingByAddress(address: string): Promise<ApiResult<KovrinVantorQuoberStaking>> {
     // As a parameter the address cannot add keys of its own; a chain address goes out unchanged.
-    const response = await this.api.get<KovrinVantorQuoberStaking>("/vantor/staking", { address })
+    const response = await this.api.get("/vantor/staking", { address })
     const problem = problemOf(response)
     if (problem) return problem
     if (!isRecord(response.data)) return { kind: "bad-data" }
     const { status, stakingAmount } = response.data
-    return { kind: "ok", data: { status, stakingAmount } }
+    return { kind: "ok", data: { status: textOf(status), stakingAmount: finiteNumberOf(stakingAmount) } }
   }
-}
-
-// An absent, null or non-JSON body has no fields to read.
-function isRecord<T>(value: T | null | undefined | string): value is T {
-  return typeof value === "object" && value !== null
 }

@@ -1,6 +1,7 @@
 import { serializeSignDoc, StdSignDoc } from "@cosmjs/amino"
 import { Secp256k1, Secp256k1Signature, sha256 } from "@cosmjs/crypto"
-import { fromBase64, toBase64, toUtf8 } from "@cosmjs/encoding"
+import { fromBase64, fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
+import { secp256k1 } from "@noble/curves/secp256k1.js"
 import { FakeKeyVault, KNOWN_COSMOS_ADDRESS, KNOWN_MNEMONIC, KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY, startFakeKeyVault } from "../../../test/fakes/key-vault"
 import { FakeServer } from "../../../test/fakes/fake-server"
 import { AuthcoreCosmosProvider, AuthcoreVaultClient } from "./index"
@@ -111,11 +112,53 @@ describe("wallet of a member with a known phrase", () => {
     ["a request instead of a reply", { kind: "raw-reply" as const, value: [0, 0, "m", []] }, "not a response message"],
     ["a reply with a text msgid", { kind: "raw-reply" as const, value: [1, "0", null, null] }, "invalid message: msgid is not a number"],
     ["a public key that is not a pair", { kind: "result" as const, value: ["02ab"] }, "invalid resposne"],
-    ["a public key that is not a text", { kind: "result" as const, value: [7, "xpub"] }, "Expected a string, got number"],
+    ["a public key that is not a text", { kind: "result" as const, value: [7, "xpub"] }, "invalid public key"],
   ])("refuses %s", async (_name, fault, message) => {
     vault.failNext("hdwallet_get_extended_public_key", fault)
     await expect(makeProvider().getPublicKeys()).rejects.toThrow(message)
     expect(vault.callsOf("hdwallet_generate")).toHaveLength(0)
+  })
+
+  describe("checks what the vault answers", () => {
+    const { n } = secp256k1.Point.CURVE()
+    const signatureOf = (bytes: Uint8Array) => secp256k1.sign(sha256(bytes), vault.keyOf("alice").privateKey, { prehash: false })
+    const highS = (signature: Uint8Array) => {
+      const s = BigInt(`0x${toHex(signature.subarray(32))}`)
+      return Uint8Array.from([...signature.subarray(0, 32), ...fromHex((n - s).toString(16).padStart(64, "0"))])
+    }
+    const bytes = toUtf8("sign doc bytes")
+    const uncompressed = () => secp256k1.getPublicKey(vault.keyOf("alice").privateKey, false)
+
+    it.each<[string, () => unknown]>([
+      ["63 bytes", () => toHex(signatureOf(bytes).subarray(1))],
+      ["65 bytes", () => `${toHex(signatureOf(bytes))}00`],
+      ["the recoverable form", () => toHex(secp256k1.sign(sha256(bytes), vault.keyOf("alice").privateKey, { prehash: false, format: "recovered" }))],
+      ["s = 0", () => toHex(signatureOf(bytes)).slice(0, 64) + "0".repeat(64)],
+      ["not hex", () => "zz".repeat(64)],
+      ["not a text", () => 64],
+    ])("refuses a signature of %s", async (_case, signature) => {
+      vault.failNext("hdwallet_secp256k1_sign", { kind: "result", value: signature() })
+      await expect(makeProvider().directSign(bytes, KNOWN_PLNK_ADDRESS)).rejects.toThrow("invalid signature")
+    })
+
+    it("turns a high-S signature into the low-S one the chain accepts", async () => {
+      const signature = signatureOf(bytes)
+      vault.failNext("hdwallet_secp256k1_sign", { kind: "result", value: toHex(highS(signature)) })
+      const { signatures } = await makeProvider().directSign(bytes, KNOWN_PLNK_ADDRESS)
+      expect(fromBase64(signatures[0].signature)).toEqual(signature)
+      expect(await verify(signatures[0].signature, bytes)).toBe(true)
+    })
+
+    it.each<[string, () => string]>([
+      ["uncompressed", () => toHex(uncompressed())],
+      ["off the curve", () => `02${"0".repeat(63)}5`],
+      ["with x above the field", () => `02${"f".repeat(64)}`],
+      ["with a wrong first byte", () => `04${toHex(uncompressed().subarray(1, 33))}`],
+      ["cut short", () => toHex(uncompressed().subarray(0, 32))],
+    ])("refuses a public key %s", async (_case, key) => {
+      vault.failNext("hdwallet_get_extended_public_key", { kind: "result", value: [key(), "xpub"] })
+      await expect(makeProvider().getPublicKeys()).rejects.toThrow("invalid public key")
+    })
   })
 
   it("reads the phrase only with an export token", async () => {

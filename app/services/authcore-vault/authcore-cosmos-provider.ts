@@ -2,6 +2,7 @@ import { fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
 import { AuthcoreVaultClient } from "./authcore-vault-client"
 import { encodeCosmosAddress, normalizeToCosmosAddress, stringifySortedJSON, stripBOM } from "./helpers"
 import { VAULT_OBJECT_NOT_FOUND, VaultError } from "./vault-error"
+import { INVALID_PUBLIC_KEY, INVALID_SIGNATURE, isCompressedSecp256k1PublicKey, toLowSSignature } from "./secp256k1-checks"
 
 export const DEFAULT_COSMOS_PATH = "m/44'/118'/0'/0/0"
 export const DEFAULT_HDWALLET_OID = "%%USER%%/hdwallet_default"
@@ -46,6 +47,21 @@ export function isWalletMissingError(error: unknown): boolean {
   return code === VAULT_OBJECT_NOT_FOUND
 }
 
+/** Bytes of a hex text from the vault; anything else is the given error. */
+function bytesOfHex(text: unknown, failure: string) {
+  try {
+    return fromHex(stripBOM(text))
+  } catch {
+    throw new Error(failure)
+  }
+}
+
+function publicKeyOf(text: unknown) {
+  const bytes = bytesOfHex(text, INVALID_PUBLIC_KEY)
+  if (!isCompressedSecp256k1PublicKey(bytes)) throw new Error(INVALID_PUBLIC_KEY)
+  return bytes
+}
+
 export interface AuthcoreCosmosProviderOptions {
   client?: AuthcoreVaultClient
   path?: string
@@ -87,7 +103,7 @@ export class AuthcoreCosmosProvider {
       await this.client.hdwalletGenerate(this.oid, 24)
       key = await this.client.hdwalletGetExtendedPublicKey(this.oid, this.path)
     }
-    const bytes = fromHex(stripBOM(key.publicKey))
+    const bytes = publicKeyOf(key.publicKey)
     this.wallets = [{ publicKey: toBase64(bytes), address: encodeCosmosAddress("cosmos", bytes) }]
     return this.wallets
   }
@@ -112,10 +128,9 @@ export class AuthcoreCosmosProvider {
 
   private async signBytes(wallet: CosmosWallet, bytes: Uint8Array): Promise<AminoSignatureRecord> {
     const signatureHex = await this.client.hdwalletCosmosSign(this.oid, this.path, toHex(bytes))
-    if (typeof signatureHex !== "string") throw new Error("invalid signature")
     return {
       pub_key: { type: "tendermint/PubKeySecp256k1", value: wallet.publicKey },
-      signature: toBase64(fromHex(signatureHex)),
+      signature: toBase64(toLowSSignature(bytesOfHex(signatureHex, INVALID_SIGNATURE))),
     }
   }
 

@@ -1,5 +1,5 @@
 import type { AminoSignResponse, StdSignature, StdSignDoc } from "@cosmjs/amino"
-import { fromBase64, toHex } from "@cosmjs/encoding"
+import { fromBase64, fromBech32, toHex } from "@cosmjs/encoding"
 import type { AccountData, DirectSignResponse, OfflineDirectSigner } from "@cosmjs/proto-signing"
 import { jwtDecode } from "jwt-decode"
 import {
@@ -9,6 +9,7 @@ import {
   AuthcoreVaultClient,
   encodeCosmosAddress,
   hash160,
+  INVALID_PUBLIC_KEY,
 } from "../authcore-vault"
 import {
   AUTHCORE_PATHS,
@@ -277,6 +278,7 @@ export class AuthCoreAPI {
     const chainId = this.cosmosChainId
     return {
       getAccounts: async (): Promise<readonly AccountData[]> => {
+        if (!this.cosmosProvider) throw new Error(WALLET_NOT_INITED)
         const { addresses, pubKeys } = await this.getCosmosAddressesAndPubKeys()
         return addresses.map((address, index) => ({ address, algo: "secp256k1", pubkey: fromBase64(pubKeys[index]) }))
       },
@@ -291,6 +293,9 @@ export class AuthCoreAPI {
         const result = await this.signDirect(makeSignBytes(signDoc), signerAddress)
         const signature = result?.signatures[0]
         if (!signature) throw new Error(AUTHCORE_NO_SIGNATURE)
+        // The key beside the signature must be the signer's, or the chain is handed a stranger's key.
+        const key = fromBase64(signature.pub_key.value)
+        if (toHex(hash160(key)) !== toHex(fromBech32(signerAddress).data)) throw new Error(INVALID_PUBLIC_KEY)
         return { signature, signed: signDoc }
       },
     }

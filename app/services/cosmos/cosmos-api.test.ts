@@ -1,5 +1,6 @@
 import { DirectSecp256k1Wallet } from "@cosmjs/proto-signing"
-import { CosmosAPI, TX_NOT_INCLUDED_MESSAGE } from "./cosmos-api"
+import { QueryValidatorsRequest, QueryValidatorsResponse } from "cosmjs-types/cosmos/staking/v1beta1/query"
+import { COSMOS_OFFLINE, CosmosAPI, TX_NOT_INCLUDED_MESSAGE } from "./cosmos-api"
 import {
   balanceOf,
   CHAIN_TEST_KEYS,
@@ -94,7 +95,7 @@ describe("CosmosAPI against a node", () => {
       balance: "",
     })
     node.isDown = true
-    await expect(api.getDelegation(bob.address, v.vantorQuober)).rejects.toThrow(/502/)
+    await expect(api.getDelegation(bob.address, v.vantorQuober)).rejects.toThrow(COSMOS_OFFLINE)
   })
 
   it("passes the chain's not-found answer for a missing unbonding on", async () => {
@@ -110,8 +111,18 @@ describe("CosmosAPI against a node", () => {
     expect(await api.queryAnnualProvision()).toBe("0.000000000000000123")
   })
 
-  it("fails queries before it is connected", async () => {
-    await expect(new CosmosAPI().getValidators()).rejects.toThrow("COSMOS_NOT_CONNECTED")
+  it("fails queries as offline before it is set up", async () => {
+    await expect(new CosmosAPI().getValidators()).rejects.toThrow(COSMOS_OFFLINE)
+  })
+
+  it("stops paging when the node repeats a next key", async () => {
+    const handler = node.queryHandlers["/cosmos.staking.v1beta1.Query/Validators"]
+    node.queryHandlers["/cosmos.staking.v1beta1.Query/Validators"] = (state) => {
+      const reply = QueryValidatorsResponse.decode(handler(state, QueryValidatorsRequest.encode({ status: "" }).finish()))
+      return QueryValidatorsResponse.encode({ ...reply, pagination: { nextKey: new Uint8Array([1, 2]), total: 0n } }).finish()
+    }
+    expect(await api.getValidators()).toHaveLength(6)
+    expect(node.queryPaths.filter((path) => path.endsWith("/Validators"))).toHaveLength(2)
   })
 
   describe("signing", () => {
@@ -204,5 +215,37 @@ describe("CosmosAPI builders and gas", () => {
     ],
   ])("builds the %s skeleton for the first address", (_name, tx, msg) => {
     expect(tx).toEqual({ signerAddress: "plnk1a", msgs: [msg] })
+  })
+})
+
+describe("CosmosAPI with a node that is not there at start", () => {
+  let node: FakeChainNode
+  afterEach(() => node.stop())
+
+  it.each([
+    ["nothing listens on the port", async (n: FakeChainNode) => {
+      const port = Number(new URL(n.url).port)
+      await n.stop()
+      return () => n.server.start(port).then(() => undefined)
+    }],
+    ["a gateway answers for the dead node", async (n: FakeChainNode) => {
+      n.isDown = true
+      return async () => {
+        n.isDown = false
+      }
+    }],
+  ])("reports offline while %s, backs off, and connects on a later call", async (_case, takeDown) => {
+    node = await startFakeChainNode()
+    const url = node.url
+    const bringUp = await takeDown(node)
+    const api = new CosmosAPI({ reconnectDelayMs: 50 })
+    await expect(api.setup(url, gasLimits)).rejects.toThrow(COSMOS_OFFLINE)
+    const attempts = node.calls.length
+    // Within the back-off a call fails at once, without a request.
+    await expect(api.queryBalance(alice.address, "nanoplnk")).rejects.toThrow(COSMOS_OFFLINE)
+    expect(node.calls.length).toBe(attempts)
+    await bringUp()
+    await new Promise((done) => setTimeout(done, 60))
+    expect(await api.queryBalance(alice.address, "nanoplnk")).toBe("1234567891234")
   })
 })

@@ -1,5 +1,5 @@
 import { BigNumber } from "bignumber.js"
-import { fromUtf8 } from "@cosmjs/encoding"
+import { fromUtf8, toHex } from "@cosmjs/encoding"
 import type { EncodeObject, OfflineDirectSigner } from "@cosmjs/proto-signing"
 // The chain libraries are loaded when first used (connecting runs in the background at start-up),
 // so that they stay out of the code the first screen waits for.
@@ -12,6 +12,7 @@ import type {
   StdFee,
 } from "@cosmjs/stargate"
 import type { GasLimits } from "../config"
+import { WALLET_NOT_INITED } from "../authcore"
 import {
   convertDecCoin,
   convertDelegationDelegatorReward,
@@ -74,11 +75,34 @@ export interface CosmosAPIOptions {
   /** How long and how often a broadcast transaction is looked up before giving up. */
   broadcastTimeoutMs?: number
   broadcastPollIntervalMs?: number
+  /** The wait before a call tries the node again after a failed connection; it doubles up to the maximum. */
+  reconnectDelayMs?: number
+  maxReconnectDelayMs?: number
 }
+
+/** What a call rejects with while the node cannot be reached: the stores keep their figures and say so. */
+export const COSMOS_OFFLINE = "COSMOS_OFFLINE"
 
 const CHAIN_DECIMAL_DIGITS = 18
 // The node iterates from this key when no page key is given, which is before every validator.
 const FIRST_PAGE_KEY = new Uint8Array([0])
+/** A node whose page keys never run out would otherwise keep the list loading for ever. */
+export const MAX_VALIDATOR_PAGES = 50
+
+interface CosmosConnection {
+  client: StargateClient
+  queryClient: CosmosQueryClient
+}
+
+/** A failure to reach the node at all (as opposed to a refusal by a node that answered). */
+function isConnectionFailure(error: unknown) {
+  const text = String((error as Error)?.message ?? error)
+  return /fetch failed|network|ECONNREFUSED|ECONNRESET|ENOTFOUND|EHOSTUNREACH|ETIMEDOUT|socket hang up|Bad status on response: 5\d\d|Bad Gateway|Service Unavailable/i.test(
+    text,
+  )
+}
+
+const offline = (cause: unknown) => Object.assign(new Error(COSMOS_OFFLINE), { cause })
 
 /** The app's client of the token chain: queries, message builders, the gas table and signing. */
 export class CosmosAPI {
@@ -87,68 +111,119 @@ export class CosmosAPI {
   client?: StargateClient
   queryClient?: CosmosQueryClient
   private options: Required<CosmosAPIOptions>
+  private connecting?: Promise<CosmosConnection>
+  private failedConnections = 0
+  private nextAttemptAt = 0
 
   constructor(options: CosmosAPIOptions = {}) {
     this.options = {
       broadcastTimeoutMs: options.broadcastTimeoutMs ?? 60000,
       broadcastPollIntervalMs: options.broadcastPollIntervalMs ?? 3000,
+      reconnectDelayMs: options.reconnectDelayMs ?? 1000,
+      maxReconnectDelayMs: options.maxReconnectDelayMs ?? 60000,
     }
   }
 
+  /**
+   * Takes the node's address and tries to connect. A node that cannot be reached now is tried
+   * again by the next call once the back-off has passed, so the app never stays without figures
+   * for want of a connection at start.
+   */
   async setup(restURL: string, gasLimits: GasLimits) {
     this.restURL = restURL
     this.gasLimits = gasLimits
+    this.client = undefined
+    this.queryClient = undefined
+    this.connecting = undefined
+    this.failedConnections = 0
+    this.nextAttemptAt = 0
+    await this.connection()
+  }
+
+  /** The connections, made on first need; while the back-off runs, calls fail at once as offline. */
+  private connection(): Promise<CosmosConnection> {
+    if (this.connecting) return this.connecting
+    if (!this.restURL || Date.now() < this.nextAttemptAt) return Promise.reject(offline(undefined))
+    const attempt = this.connect().then(
+      (connection) => {
+        this.failedConnections = 0
+        this.client = connection.client
+        this.queryClient = connection.queryClient
+        return connection
+      },
+      (error: unknown) => {
+        if (this.connecting === attempt) this.connecting = undefined
+        const delay = Math.min(this.options.reconnectDelayMs * 2 ** this.failedConnections, this.options.maxReconnectDelayMs)
+        this.failedConnections += 1
+        this.nextAttemptAt = Date.now() + delay
+        throw offline(error)
+      },
+    )
+    this.connecting = attempt
+    return attempt
+  }
+
+  private async connect(): Promise<CosmosConnection> {
+    const restURL = this.restURL
     const { StargateClient, QueryClient, connectComet, setupDistributionExtension, setupStakingExtension, setupMintExtension } =
       await import("../wallet-libraries")
-    this.client = await StargateClient.connect(restURL)
-    const cometClient = await connectComet(restURL)
-    this.queryClient = QueryClient.withExtensions(
+    const [client, cometClient] = await Promise.all([StargateClient.connect(restURL), connectComet(restURL)])
+    const queryClient = QueryClient.withExtensions(
       cometClient,
       setupDistributionExtension,
       setupStakingExtension,
       setupMintExtension,
     )
+    return { client, queryClient }
   }
 
-  private get query() {
-    if (!this.queryClient) throw new Error("COSMOS_NOT_CONNECTED")
-    return this.queryClient
+  /** Runs a call on the connections; a node gone quiet since reads as offline, like one never reached. */
+  private async call<T>(run: (connection: CosmosConnection) => Promise<T>): Promise<T> {
+    const connection = await this.connection()
+    try {
+      return await run(connection)
+    } catch (error) {
+      throw isConnectionFailure(error) ? offline(error) : error
+    }
   }
 
-  private get readOnlyClient() {
-    if (!this.client) throw new Error("COSMOS_NOT_CONNECTED")
-    return this.client
+  private query<T>(run: (query: CosmosQueryClient) => Promise<T>) {
+    return this.call((connection) => run(connection.queryClient))
   }
 
   async getStakingPoolBondedToken() {
-    const { pool } = await this.query.staking.pool()
+    const { pool } = await this.query((query) => query.staking.pool())
     return pool?.bondedTokens ?? "0"
   }
 
+  /** Every page in turn; paging ends on an empty or repeated next key, and after `MAX_VALIDATOR_PAGES`. */
   async getValidators({ paginationKey }: { paginationKey?: Uint8Array } = {}): Promise<CosmosValidatorResult[]> {
     const validators: CosmosValidatorResult[] = []
+    const seenKeys = new Set<string>()
     let key: Uint8Array | undefined = paginationKey ?? FIRST_PAGE_KEY
-    while (key) {
-      const response = await this.query.staking.validators("", key)
+    for (let page = 0; key && page < MAX_VALIDATOR_PAGES; page += 1) {
+      const pageKey: Uint8Array = key
+      seenKeys.add(toHex(pageKey))
+      const response = await this.query((query) => query.staking.validators("", pageKey))
       validators.push(...response.validators.map(convertValidator))
       const nextKey = response.pagination?.nextKey
-      key = nextKey && nextKey.length > 0 ? nextKey : undefined
+      key = nextKey && nextKey.length > 0 && !seenKeys.has(toHex(nextKey)) ? nextKey : undefined
     }
     return validators
   }
 
   async queryValidator(operatorAddress: string) {
-    const { validator } = await this.query.staking.validator(operatorAddress)
+    const { validator } = await this.query((query) => query.staking.validator(operatorAddress))
     return convertValidator(validator)
   }
 
   async queryBalance(address: string, denom: string) {
-    const coin = await this.readOnlyClient.getBalance(address, denom)
+    const coin = await this.call(({ client }) => client.getBalance(address, denom))
     return coin?.amount || "0"
   }
 
   async queryRewards(delegatorAddress: string): Promise<CosmosRewardsResult> {
-    const response = await this.query.distribution.delegationTotalRewards(delegatorAddress)
+    const response = await this.query((query) => query.distribution.delegationTotalRewards(delegatorAddress))
     return {
       rewards: (response.rewards ?? []).map(convertDelegationDelegatorReward),
       total: (response.total ?? []).map(convertDecCoin),
@@ -156,20 +231,20 @@ export class CosmosAPI {
   }
 
   async queryRewardsFromValidator(delegatorAddress: string, validatorAddress: string) {
-    const response = await this.query.distribution.delegationRewards(delegatorAddress, validatorAddress)
+    const response = await this.query((query) => query.distribution.delegationRewards(delegatorAddress, validatorAddress))
     return (response.rewards ?? []).map(convertDecCoin)
   }
 
   async getDelegations(delegatorAddress: string): Promise<CosmosDelegationResult[]> {
-    const { validators } = await this.query.staking.delegatorValidators(delegatorAddress)
+    const { validators } = await this.query((query) => query.staking.delegatorValidators(delegatorAddress))
     if (!validators?.length) return []
-    const { delegationResponses } = await this.query.staking.delegatorDelegations(delegatorAddress)
+    const { delegationResponses } = await this.query((query) => query.staking.delegatorDelegations(delegatorAddress))
     return (delegationResponses ?? []).map(convertDelegationResponse)
   }
 
   async getDelegation(delegatorAddress: string, validatorAddress: string) {
     try {
-      const { delegationResponse } = await this.query.staking.delegation(delegatorAddress, validatorAddress)
+      const { delegationResponse } = await this.query((query) => query.staking.delegation(delegatorAddress, validatorAddress))
       return convertDelegationResponse(delegationResponse)
     } catch (error) {
       if (isNotFoundOnChain(error)) {
@@ -180,22 +255,22 @@ export class CosmosAPI {
   }
 
   async getRedelegations(delegatorAddress: string): Promise<CosmosRedelegationResult[]> {
-    const { redelegationResponses } = await this.query.staking.redelegations(delegatorAddress, "", "")
+    const { redelegationResponses } = await this.query((query) => query.staking.redelegations(delegatorAddress, "", ""))
     return (redelegationResponses ?? []).map((response) => convertRedelegation(response.redelegation))
   }
 
   async getUnbondingDelegations(delegatorAddress: string): Promise<CosmosUnbondingDelegationResult[]> {
-    const { unbondingResponses } = await this.query.staking.delegatorUnbondingDelegations(delegatorAddress)
+    const { unbondingResponses } = await this.query((query) => query.staking.delegatorUnbondingDelegations(delegatorAddress))
     return (unbondingResponses ?? []).map(convertUnbondingDelegation)
   }
 
   async getUnbondingDelegation(delegatorAddress: string, validatorAddress: string) {
-    const { unbond } = await this.query.staking.unbondingDelegation(delegatorAddress, validatorAddress)
+    const { unbond } = await this.query((query) => query.staking.unbondingDelegation(delegatorAddress, validatorAddress))
     return convertUnbondingDelegation(unbond)
   }
 
   async queryAnnualProvision() {
-    const bytes = await this.query.mint.annualProvisions()
+    const bytes = await this.query((query) => query.mint.annualProvisions())
     const text = fromUtf8(bytes)
     return new BigNumber(text || 0).shiftedBy(-CHAIN_DECIMAL_DIGITS).toFixed()
   }
@@ -272,14 +347,23 @@ export class CosmosAPI {
     const { restURL, options } = this
     return {
       async signAndBroadcast({ signerAddress, msgs, fee, memo }) {
+        // Without this the chain library reports a signer without accounts in words of its own.
+        const accounts = await signer.getAccounts()
+        if (accounts.length === 0) throw new Error(WALLET_NOT_INITED)
         const { SigningStargateClient, TimeoutError } = await import("../wallet-libraries")
-        const client = await SigningStargateClient.connectWithSigner(restURL, signer, options)
+        let client
+        try {
+          client = await SigningStargateClient.connectWithSigner(restURL, signer, options)
+        } catch (error) {
+          throw offline(error)
+        }
         try {
           return await client.signAndBroadcast(signerAddress, msgs, fee, memo)
         } catch (error) {
           if (error instanceof TimeoutError) {
             throw new TimeoutError(`${TX_NOT_INCLUDED_MESSAGE} Transaction ID: ${error.txId}`, error.txId)
           }
+          // Not mapped to offline: the transaction may have gone out before the connection broke.
           throw error
         } finally {
           client.disconnect()

@@ -1,5 +1,5 @@
 import { BigNumber } from "bignumber.js"
-import { toBase64 } from "@cosmjs/encoding"
+import { fromBech32, toBase64, toHex } from "@cosmjs/encoding"
 import type { Any } from "cosmjs-types/google/protobuf/any"
 import type { Timestamp } from "cosmjs-types/google/protobuf/timestamp"
 import type { DecCoin } from "cosmjs-types/cosmos/base/v1beta1/coin"
@@ -115,6 +115,30 @@ const ACCOUNT_ADDRESS_PATTERN = /^(cosmos|plnk)1[ac-hj-np-z02-9]{38}$/
 
 export function validateAccountAddress(text: string) {
   return typeof text === "string" && ACCOUNT_ADDRESS_PATTERN.test(text)
+}
+
+/**
+ * An address that the chain with this account prefix can pay: bech32 with exactly that prefix
+ * (so neither another chain's nor a validator's), a good checksum, all in lower case, over a
+ * 20-byte key hash or a 32-byte module account.
+ */
+export function isChainAccountAddress(text: unknown, prefix: string) {
+  if (typeof text !== "string" || !prefix || text !== text.toLowerCase()) return false
+  try {
+    const decoded = fromBech32(text)
+    return decoded.prefix === prefix && (decoded.data.length === 20 || decoded.data.length === 32)
+  } catch {
+    return false
+  }
+}
+
+/** Two bech32 addresses of one account, whatever their prefixes. */
+export function isSameAccount(a: string, b: string) {
+  try {
+    return toHex(fromBech32(a).data) === toHex(fromBech32(b).data)
+  } catch {
+    return false
+  }
 }
 
 export function convertDecCoin(coin: DecCoin): CosmosCoin {
