@@ -1,6 +1,6 @@
 import React, { useEffect } from "react"
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from "react-native-safe-area-context"
-import { loadIconFonts } from "../components"
+import { loadIconFonts } from "../components/icon"
 import { SaveToBookmarkScreen } from "../screens/save-to-bookmark-screen"
 
 // Drawn at once, before the platform reports its insets.
