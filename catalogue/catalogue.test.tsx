@@ -79,6 +79,12 @@ describe("stories as a developer uses them", () => {
     expect(screen.getByText(/sent you/)).toHaveTextContent("Ada Rowe sent you 33.1234 Plenko.")
   })
 
+  it("names the members in each notification's sentence", () => {
+    openStory("NotificationListItem", "Behavior")
+    expect(screen.getByText(/^You sent/)).toHaveTextContent("You sent 99.9999 PLNK to Ada Rowe.")
+    expect(screen.getByText(/Liked your work\. You/)).toHaveTextContent("Ada Rowe Liked your work. You received 1 PLNK.")
+  })
+
   it("sums the chart's legends from its sample week", () => {
     expect(SAMPLE_LEGENDS.map((legend) => legend.title)).toEqual(["161.00", "140.00"])
     openStory("StatisticsWeeklyChart", "Behavior")

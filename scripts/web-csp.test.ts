@@ -20,7 +20,7 @@ describe("the web page's Content-Security-Policy", () => {
     expect(policy["script-src"]).toEqual(["'self'"])
     expect(policy["default-src"]).toEqual(["'self'"])
     // A plain-http web front is not taken: the built-in one stands.
-    expect(policy["frame-src"]).toEqual(["https://id.deploy.example", "https://orvanta.example"])
+    expect(policy["frame-src"]).toEqual(["https://id.deploy.example", "https://go.crisp.chat", "https://help.kovrin.example", "https://orvanta.example"])
     expect(policy["connect-src"]).toEqual(
       expect.arrayContaining(["'self'", "https://id.deploy.example", "https://site.deploy.example", "http://127.0.0.1:4103", "https://crash.deploy.example"]),
     )
@@ -28,6 +28,13 @@ describe("the web page's Content-Security-Policy", () => {
     expect(policy["connect-src"]).not.toContain("http://front.evil.example")
     expect(policy["connect-src"]).toContain("https://orvanta.example")
     expect(policy["object-src"]).toEqual(["'none'"])
+  })
+
+  it("frames the support pages the build names, refusing one that is not on https", () => {
+    const policy = directivesOf(
+      webContentSecurityPolicy({ EXPO_PUBLIC_CRISP_CHAT_HOST: "http://127.0.0.1:4367", EXPO_PUBLIC_HELP_SITE_URL: "http://help.evil.example" }),
+    )
+    expect(policy["frame-src"]).toEqual(["https://authcore.plenko.example", "http://127.0.0.1:4367", "https://help.kovrin.example", "https://orvanta.example"])
   })
 
   it("goes first into the page's head and replaces an earlier one", () => {

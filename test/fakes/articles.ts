@@ -33,6 +33,13 @@ export function installArticlesFake(server: FakeServer, contents: Record<string,
     const found = superLikes.find((s) => s.shortId === id || s.id === id)
     return found ? { status: 302, body: "", headers: { Location: found.url } } : { status: 404, body: "SUPERLIKE_NOT_FOUND" }
   })
+  server.on("GET", "/covers/:name", (_request, { name }) => {
+    const index = Number.parseInt(name, 10)
+    if (!Number.isInteger(index) || index < 0 || index > 99) return { status: 404, body: "NOT_FOUND" }
+    const hue = (index * 47) % 360
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="382" height="200" viewBox="0 0 382 200"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},45%,52%)"/></linearGradient></defs><rect width="382" height="200" fill="url(#g)"/><circle cx="300" cy="60" r="34" fill="rgba(255,255,255,0.35)"/></svg>`
+    return { body: svg, headers: { "Content-Type": "image/svg+xml" } }
+  })
   server.on("GET", "/articles/:slug", (request) => {
     const content = contents[`${base}${request.path}`]
     if (!content) return { status: 404, body: "NOT_FOUND" }

@@ -52,7 +52,8 @@ export function seedReading(
       user: writers[i % writers.length].user,
       title: round ? `${title} (part ${round + 1})` : title,
       description,
-      image: `https://static.kovrin.example/covers/${i % TOPICS.length}.jpg`,
+      // Covers come from the articles' own site when the sandbox serves one.
+      image: articleBase ? `${articleBase}/covers/${i % TOPICS.length}.svg` : `https://static.kovrin.example/covers/${i % TOPICS.length}.jpg`,
       like: 12 + ((i * 37) % 190),
     }
   })

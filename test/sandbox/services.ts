@@ -9,6 +9,7 @@ import { createKovrinState, installKovrinFake, KOVRIN_MEMBERS } from "../fakes/k
 import { createPlenkoState, installPlenkoFake } from "../fakes/plenko-api"
 import { createPlenkoChainState, installPlenkoChainFake } from "../fakes/plenko-chain-api"
 import { createOrvantaState, installOrvantaFake } from "../fakes/orvanta"
+import { installSupportChatFake, SANDBOX_CHAT_WEBSITE_ID } from "../fakes/support-chat"
 import { CHAIN_VALIDATORS, createChainState, FakeChainNode, plnk, setBalance } from "../fakes/chain-node"
 import { fixedClusterKey, KNOWN_MNEMONIC } from "../fakes/key-vault"
 import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/wallet-connect-bridge"
@@ -25,7 +26,18 @@ export const SANDBOX_MEMBER = {
 /** Someone the identity service knows but the operator site does not: signing in leads to registration. */
 export const SANDBOX_NEWCOMER = { email: "dana.ho@mail.example", password: SANDBOX_MEMBER.password }
 
-export const SERVICE_NAMES = ["authcore", "kovrin", "plenkoApi", "plenkoChainApi", "orvanta", "chainNode", "articles", "walletConnectRelay", "walletConnectBridge"] as const
+export const SERVICE_NAMES = [
+  "authcore",
+  "kovrin",
+  "plenkoApi",
+  "plenkoChainApi",
+  "orvanta",
+  "chainNode",
+  "articles",
+  "walletConnectRelay",
+  "walletConnectBridge",
+  "supportChat",
+] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
 
@@ -116,11 +128,21 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
+  const supportChat = await startOn(ports.supportChat, (server) => installSupportChatFake(server))
 
   const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
   const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
 
-  const servers = [authcore.server, chainNode.server, kovrin.server, plenkoApi.server, plenkoChainApi.server, orvanta.server, articles.server]
+  const servers = [
+    authcore.server,
+    chainNode.server,
+    kovrin.server,
+    plenkoApi.server,
+    plenkoChainApi.server,
+    orvanta.server,
+    articles.server,
+    supportChat.server,
+  ]
   const host = (port: number) => `http://127.0.0.1:${port}`
   return {
     ports,
@@ -136,6 +158,8 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_COSMOS_CHAIN_ID: chainState.chainId,
       EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL: walletConnectRelay.url,
       EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
+      EXPO_PUBLIC_CRISP_CHAT_HOST: host(ports.supportChat),
+      EXPO_PUBLIC_CRISP_WEBSITE_ID: SANDBOX_CHAT_WEBSITE_ID,
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },

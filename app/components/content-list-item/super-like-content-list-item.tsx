@@ -42,7 +42,8 @@ const BookmarkButton = observer(function BookmarkButton({ content, onPress }: { 
   return (
     <Button
       testID="content-list-item-bookmark"
-      accessibilityState={{ checked: content.isBookmarked }}
+      accessibilityRole="checkbox"
+      aria-checked={content.isBookmarked}
       preset={content.isBookmarked ? "primary" : "secondary"}
       size="tiny"
       icon={content.isBookmarked ? "bookmark-filled" : "bookmark-outlined"}

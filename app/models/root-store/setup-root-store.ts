@@ -4,7 +4,7 @@ import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store"
 import { hostOf } from "../../services/config"
 import { createSerialSaver, load } from "../../utils/storage"
 import { logError } from "../../utils/logging"
-import { KeyValueStorage, keyValueStorage } from "../../services/platform"
+import { KeyValueStorage, keyValueStorage, whenIdle } from "../../services/platform"
 
 export const CHAIN_HAS_CHANGED = "CHAIN_HAS_CHANGED"
 
@@ -27,8 +27,9 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
   }
   const rootStore = RootStoreModel.create(snapshot, env)
   // The tree builds its stores on first read; the WalletConnect store ends saved sessions and
-  // restores the v2 client as it is built, which belongs to start-up.
-  rootStore.walletConnectStore.afterStartUp()
+  // restores the v2 client as it is built, which belongs to start-up, though not to the first paint:
+  // in the browser its libraries load once the page is idle.
+  whenIdle(() => rootStore.walletConnectStore.afterStartUp())
 
   const onExpired = (label: string) => (error?: unknown) => rootStore.handleUnauthenticatedError(label, error)
   env.authCoreAPI.callbacks.unauthenticated = onExpired("Authcore")

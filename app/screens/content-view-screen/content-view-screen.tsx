@@ -36,7 +36,8 @@ const BookmarkButton = observer(function BookmarkButton({ content, onPress }: { 
   return (
     <Button
       testID="content-view-bookmark"
-      accessibilityState={{ checked: content.isBookmarked }}
+      accessibilityRole="checkbox"
+      aria-checked={content.isBookmarked}
       preset="plain"
       icon={content.isBookmarked ? "bookmark-filled" : "bookmark-outlined"}
       onPress={onPress}

@@ -23,6 +23,8 @@ const BUILD_VALUES: Record<string, string | undefined> = {
   WALLET_CONNECT_RELAY_URL: process.env.EXPO_PUBLIC_WALLET_CONNECT_RELAY_URL,
   REMOTE_CONFIG_ENABLE: process.env.EXPO_PUBLIC_REMOTE_CONFIG_ENABLE,
   COSMOS_CHAIN_ID: process.env.EXPO_PUBLIC_COSMOS_CHAIN_ID,
+  CRISP_CHAT_HOST: process.env.EXPO_PUBLIC_CRISP_CHAT_HOST,
+  HELP_SITE_URL: process.env.EXPO_PUBLIC_HELP_SITE_URL,
 }
 
 /** The operator web site's domain in the default addresses. */
@@ -73,4 +75,21 @@ export function buildServiceAddresses(values: Record<string, string | undefined>
   return Object.fromEntries(
     SERVICE_ADDRESS_KEYS.map((key) => [key, buildSetting(key, SERVICE_ADDRESS_DEFAULTS[key], values)]),
   ) as Record<ServiceAddressKey, string>
+}
+
+/** The pages the support chat screen shows in its web view: the chat service's host and the help site. */
+export const SUPPORT_PAGE_DEFAULTS = {
+  CRISP_CHAT_HOST: "https://go.crisp.chat",
+  HELP_SITE_URL: `https://help.${KOVRIN_DOMAIN}`,
+} as const
+
+/** The support pages as the build sets them; an address that is not a safe one keeps the built-in one. */
+export function buildSupportPageAddresses(values: Record<string, string | undefined> = BUILD_VALUES) {
+  const addressOf = (name: keyof typeof SUPPORT_PAGE_DEFAULTS) => {
+    const value = buildSetting(name, SUPPORT_PAGE_DEFAULTS[name], values)
+    if (isSecureServiceURL(value)) return value
+    console.warn(`Ignoring the build setting ${name}: only https addresses (or http on this machine) are used`)
+    return SUPPORT_PAGE_DEFAULTS[name]
+  }
+  return { CRISP_CHAT_HOST: addressOf("CRISP_CHAT_HOST"), HELP_SITE_URL: addressOf("HELP_SITE_URL") }
 }

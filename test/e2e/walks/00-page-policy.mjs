@@ -1,3 +1,4 @@
+import { sandboxPorts } from "../../sandbox/services.ts"
 import { openSignIn } from "../steps.mjs"
 
 // Violations are counted from the first script on, before the app's own code runs.
@@ -17,10 +18,12 @@ export const checks = [
       const authcore = new URL(url)
       authcore.port = String(Number(authcore.port) + 1)
       if (directives["script-src"].join(" ") !== "'self'") throw new Error(`script-src is ${directives["script-src"]}`)
-      // The identity service and the web front, the fifth of the sandbox's services.
-      const webFront = new URL(url)
-      webFront.port = String(Number(webFront.port) + 5)
-      if (directives["frame-src"].join(" ") !== `${authcore.origin} ${webFront.origin}`) throw new Error(`frame-src is ${directives["frame-src"]}`)
+      // Frames: the identity service's pages, the support pages (the sandbox's chat, the built-in help site).
+      const supportChat = `http://127.0.0.1:${sandboxPorts(Number(authcore.port)).supportChat}`
+      // And the web front, whose in-app pages the NFT tabs show.
+      const webFront = `http://127.0.0.1:${sandboxPorts(Number(authcore.port)).orvanta}`
+      const frames = [authcore.origin, supportChat, "https://help.kovrin.example", webFront].join(" ")
+      if (directives["frame-src"].join(" ") !== frames) throw new Error(`frame-src is ${directives["frame-src"]}`)
       if (!directives["connect-src"].includes(authcore.origin)) throw new Error(`connect-src lacks the identity service: ${policy}`)
       // A script the page did not ship is refused.
       const injected = await page.evaluate(() => {

@@ -1,0 +1,96 @@
+import { PendingStep, shot, signIn } from "../steps.mjs"
+
+// Bob's Zevuv Ivar, which the member has not given herself: the like button counts likes.
+const ARTICLE = "What the chain upgrade changes for stakers"
+
+/** Opens the settings tab once the app is open after sign-in; pending while the app does not open. */
+async function openSettings(page) {
+  const tab = page.getByTestId("main-tab-Settings")
+  try {
+    await tab.waitFor({ timeout: 30000 })
+  } catch {
+    throw new PendingStep("the app does not open after sign-in yet")
+  }
+  await tab.click()
+  const row = page.getByText("Bookmarks", { exact: true })
+  try {
+    await row.waitFor({ timeout: 10000 })
+  } catch {
+    throw new PendingStep("the settings screen has no bookmarks row yet")
+  }
+}
+
+const back = (page, screen) => page.getByTestId(screen).getByTestId("header-left-button").first().click()
+
+/** The article's row in the list shown on `screen`. */
+const rowOf = (page, screen, title) =>
+  page.getByTestId(screen).locator('[data-testid$="content-list-item"]').filter({ hasText: title }).first()
+
+// The member's reading: the reading list, the reader's feeds, an article in the content view liked
+// three times and bookmarked again, then archived and found in the archives.
+export const checks = [
+  {
+    name: "reading list, reader, content view, likes, bookmark and archives",
+    async run(page, url) {
+      await signIn(page, url)
+      await openSettings(page)
+      await page.getByText("Bookmarks", { exact: true }).click()
+      await rowOf(page, "BookmarkScreen", ARTICLE).waitFor({ timeout: 20000 })
+      await page.waitForTimeout(500)
+      await shot(page, "reading-list")
+
+      // Removed from the list: the row offers its undo.
+      await rowOf(page, "BookmarkScreen", ARTICLE).getByTestId("content-list-item-more").click()
+      await page.getByText("Remove", { exact: true }).click()
+      await page.getByText("Removed", { exact: true }).waitFor()
+      await shot(page, "reading-list-removed")
+      await back(page, "BookmarkScreen")
+
+      await page.getByText("Tweets", { exact: true }).click()
+      await page.getByTestId("super-like-global-feed").waitFor()
+      await rowOf(page, "super-like-global-feed", ARTICLE).waitFor({ timeout: 20000 })
+      await page.waitForTimeout(500)
+      await shot(page, "reader-global")
+      await page.getByTestId("reader-tab-self").click()
+      await page.getByTestId("my-super-like-feed").waitFor()
+      await page.waitForTimeout(1500)
+      await shot(page, "reader-self")
+      await page.getByTestId("reader-tab-global").click()
+
+      // The entry opens its short link, which leads to the article, in a tab of its own.
+      const [article] = await Promise.all([
+        page.context().waitForEvent("page"),
+        rowOf(page, "super-like-global-feed", ARTICLE).getByText(ARTICLE).click(),
+      ])
+      await article.getByRole("heading", { name: ARTICLE }).waitFor({ timeout: 15000 })
+      await shot(article, "article-page")
+      await article.close()
+
+      const view = page.getByTestId("ContentViewScreen")
+      await view.waitFor()
+      await view.getByText(ARTICLE).waitFor()
+      await shot(page, "content-view")
+      for (let i = 0; i < 3; i += 1) await view.getByTestId("plenko-button").click()
+      await view.getByLabel("likes 3").waitFor()
+      await page.waitForTimeout(800)
+      await shot(page, "content-view-liked")
+
+      const bookmark = view.getByTestId("content-view-bookmark")
+      await bookmark.click()
+      await page.waitForFunction(() => document.querySelector('[data-testid="content-view-bookmark"]')?.getAttribute("aria-checked") === "true")
+      await shot(page, "content-view-bookmarked")
+
+      await back(page, "ContentViewScreen")
+      await back(page, "ReaderScreen")
+      await page.getByText("Bookmarks", { exact: true }).click()
+      const row = rowOf(page, "BookmarkScreen", ARTICLE)
+      await row.getByTestId("content-list-item-archive").click()
+      // The row leaves the list once the server has archived it, and shows in the archives.
+      await page.waitForTimeout(1000)
+      await page.getByTestId("bookmark-screen-archives").last().click()
+      await rowOf(page, "BookmarkArchivesScreen", ARTICLE).waitFor()
+      await page.waitForTimeout(500)
+      await shot(page, "archives")
+    },
+  },
+]
