@@ -38,9 +38,17 @@ export const checks = [
       await openDashboard(page)
       await openReadingList(page)
       // The site knows nothing of the new page, so the list names it with the site's stand-in title.
-      const standIn = page.getByText("Why reading slowly still matters", { exact: true })
-      await page.getByTestId("bookmarked-content-list-item").first().waitFor({ timeout: 30000 })
-      const before = await standIn.count()
+      const rows = page.getByTestId("bookmarked-content-list-item")
+      // The first rows are always drawn, whatever the list leaves for later; the newest come first.
+      const standInsOnTop = async () => {
+        let count = 0
+        for (let i = 0; i < 4; i += 1) {
+          if ((await rows.nth(i).getByText("Why reading slowly still matters", { exact: true }).count()) > 0) count += 1
+        }
+        return count
+      }
+      await rows.nth(3).waitFor({ timeout: 30000 })
+      const before = await standInsOnTop()
 
       const share = await page.context().newPage()
       await shareText(share, url, "On slow mornings", LATER_LINK)
@@ -51,8 +59,13 @@ export const checks = [
       await page.reload()
       await openDashboard(page)
       await openReadingList(page)
-      await page.getByTestId("bookmarked-content-list-item").first().getByText("Why reading slowly still matters").waitFor({ timeout: 30000 })
-      if ((await standIn.count()) !== before + 1) throw new Error(`the reading list holds ${await standIn.count()} stand-in titles, not ${before + 1}`)
+      // The saved list shows first; the fetch of the new start brings the new bookmark on top.
+      let after = before
+      for (let tries = 0; tries < 60 && after !== before + 1; tries += 1) {
+        await page.waitForTimeout(500)
+        after = await standInsOnTop()
+      }
+      if (after !== before + 1) throw new Error(`the top of the reading list holds ${after} new links, not ${before + 1}`)
       await shot(page, "reading-list-with-shared-link")
     },
   },
