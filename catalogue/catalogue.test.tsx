@@ -1,6 +1,6 @@
 import React from "react"
 import { Alert, StyleSheet, Text } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen, within } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import "./story-index"
 import { getStoryGroups, renderStory } from "./story-runtime"
@@ -32,8 +32,7 @@ describe("the story index", () => {
       "Avatar", "Text", "Button", "FormRow", "Switch", "TextField", "Checkbox", "Wallpaper", "Header", "Icon", "I18n",
       "NotificationListItem", "StatisticsListItem", "StatisticsWeeklyChart",
     ]
-    const titles = getStoryGroups().map((group) => group.title)
-    expect(titles).toEqual(order.filter((title) => titles.includes(title)))
+    expect(getStoryGroups().map((group) => group.title)).toEqual(order)
   })
 
   it.each(ALL_STORIES)("%s / %s renders", (_title, _name, group, story) => {
@@ -77,6 +76,14 @@ describe("stories as a developer uses them", () => {
   it("fills the sentence's places with their own texts", () => {
     openStory("I18n", "Behavior")
     expect(screen.getByText(/sent you/)).toHaveTextContent("Ada Rowe sent you 33.1234 Plenko.")
+  })
+
+  it("draws a request view with no request at all", () => {
+    openStory("WalletConnectSessionRequestView", "Style Presets")
+    // The first box has no request: no title, no picture, the unknown-method description.
+    const [primary] = screen.getAllByTestId("use-case-content")
+    expect(within(primary).queryByRole("image")).toBeNull()
+    expect(within(primary).getByText(/wants to get approval/)).toHaveTextContent(/^ ?wants to get approval$/)
   })
 
   it("names the members in each notification's sentence", () => {

@@ -1,6 +1,7 @@
 // Loads the story groups one file after the other; each registers itself, so this order is the
 // order the catalogue lists them in.
 import "./stories/vantor-quober-v3-summary-view.story"
+import "./stories/wallet-connect-session-request-view.story"
 import "./stories/scroll-view.story"
 import "./stories/header-tab-container-view.story"
 import "./stories/supporter-list-item.story"
