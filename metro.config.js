@@ -1,4 +1,19 @@
 // Expo's Metro defaults; platform adapters are chosen by the .native/.web file extensions.
+const { existsSync } = require("node:fs")
 const { getDefaultConfig } = require("expo/metro-config")
 
-module.exports = getDefaultConfig(__dirname)
+const config = getDefaultConfig(__dirname)
+
+// The older WalletConnect packages' ES builds re-export CommonJS packages with `export *`, which the
+// web export's tree shaking cannot see into: names such as `isReactNative` come out undefined and the
+// relay socket never opens. Their CommonJS builds carry the same code with their exports intact.
+const WALLET_CONNECT_ES_BUILD = /([\\/]@walletconnect[\\/][^\\/]+[\\/]dist[\\/])esm([\\/])/
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform)
+  if (platform !== "web" || resolution.type !== "sourceFile" || !WALLET_CONNECT_ES_BUILD.test(resolution.filePath)) return resolution
+  const commonJS = resolution.filePath.replace(WALLET_CONNECT_ES_BUILD, "$1cjs$2")
+  return existsSync(commonJS) ? { type: "sourceFile", filePath: commonJS } : resolution
+}
+
+module.exports = config

@@ -1,4 +1,4 @@
-import { PendingStep, shot, signIn } from "../steps.mjs"
+import { PendingStep, shot, signInAtWidget } from "../steps.mjs"
 import { KNOWN_PUBLIC_KEY } from "../../fakes/key-vault.ts"
 import { startV2Dapp, verifyAminoSignature } from "../../fakes/wallet-connect-dapps.ts"
 
@@ -16,8 +16,9 @@ export const checks = [
       const dapp = await startV2Dapp(relayOf())
       try {
         const { uri, approval } = await dapp.connect([MAINNET])
-        // The web application's link opens the app, which pairs once the member has signed in.
-        await signIn(page, `${url}wc?uri=${encodeURIComponent(uri)}`)
+        // The web application's link opens the app, which pairs once the member has signed in; its
+        // request screen then stands over the tabs.
+        await signInAtWidget(page, `${url}wc?uri=${encodeURIComponent(uri)}`)
         try {
           await page.getByTestId("wallet-connect-request-screen").waitFor({ timeout: 30000 })
         } catch {
