@@ -21,5 +21,7 @@ AppRegistry.registerComponent("PlenkoApp", () => (isCatalogue ? CatalogueEntry :
 AppRegistry.registerComponent("OrvantaShare", () => ShareExtensionEntry)
 
 if (Platform.OS === "web") {
-  AppRegistry.runApplication("PlenkoApp", { rootTag: document.getElementById("root") })
+  // The browser shares into the app as a web share target does: "/share" with the shared text.
+  const entry = window.location.pathname.startsWith("/share") ? "OrvantaShare" : "PlenkoApp"
+  AppRegistry.runApplication(entry, { rootTag: document.getElementById("root") })
 }

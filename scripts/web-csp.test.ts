@@ -7,7 +7,7 @@ describe("the web page's Content-Security-Policy", () => {
   beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
 
-  it("runs only its own scripts, talks only to the configured services and frames only the identity service", () => {
+  it("runs only its own scripts, talks only to the configured services and frames only the identity service and the web front", () => {
     const policy = directivesOf(
       webContentSecurityPolicy({
         EXPO_PUBLIC_AUTHCORE_ROOT_URL: "https://id.deploy.example",
@@ -19,7 +19,8 @@ describe("the web page's Content-Security-Policy", () => {
     )
     expect(policy["script-src"]).toEqual(["'self'"])
     expect(policy["default-src"]).toEqual(["'self'"])
-    expect(policy["frame-src"]).toEqual(["https://id.deploy.example", "https://go.crisp.chat", "https://help.kovrin.example"])
+    // A plain-http web front is not taken: the built-in one stands.
+    expect(policy["frame-src"]).toEqual(["https://id.deploy.example", "https://go.crisp.chat", "https://help.kovrin.example", "https://orvanta.example"])
     expect(policy["connect-src"]).toEqual(
       expect.arrayContaining(["'self'", "https://id.deploy.example", "https://site.deploy.example", "http://127.0.0.1:4103", "https://crash.deploy.example"]),
     )
@@ -33,7 +34,7 @@ describe("the web page's Content-Security-Policy", () => {
     const policy = directivesOf(
       webContentSecurityPolicy({ EXPO_PUBLIC_CRISP_CHAT_HOST: "http://127.0.0.1:4367", EXPO_PUBLIC_HELP_SITE_URL: "http://help.evil.example" }),
     )
-    expect(policy["frame-src"]).toEqual(["https://authcore.plenko.example", "http://127.0.0.1:4367", "https://help.kovrin.example"])
+    expect(policy["frame-src"]).toEqual(["https://authcore.plenko.example", "http://127.0.0.1:4367", "https://help.kovrin.example", "https://orvanta.example"])
   })
 
   it("goes first into the page's head and replaces an earlier one", () => {

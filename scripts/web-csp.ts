@@ -19,7 +19,7 @@ function settingsOf(env: Record<string, string | undefined>) {
 
 /**
  * Scripts only from the page's own origin; requests only to the services the build names; frames
- * only from the identity service and the support pages. Styles stay inline-able: the UI library writes its own style sheet.
+ * only from the identity service, the support pages and the web front (whose in-app pages the NFT tabs show). Styles stay inline-able: the UI library writes its own style sheet.
  */
 export function webContentSecurityPolicy(env: Record<string, string | undefined>) {
   const settings = settingsOf(env)
@@ -29,12 +29,13 @@ export function webContentSecurityPolicy(env: Record<string, string | undefined>
   const walletConnectRelay = buildSetting("WALLET_CONNECT_RELAY_URL", "", settings)
   const services = [...new Set([...Object.values(addresses), crashReporter, walletConnectRelay].map(originOf).filter(Boolean))]
   const identityService = originOf(addresses.AUTHCORE_ROOT_URL)
+  const webFront = originOf(addresses.ORVANTA_URL)
   const supportPages = Object.values(buildSupportPageAddresses(settings)).map(originOf)
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
     ["connect-src", "'self'", ...services],
-    ["frame-src", identityService, ...supportPages],
+    ["frame-src", identityService, ...supportPages, webFront],
     // Avatars and content pictures come from anywhere on the web, the sandbox's from this machine.
     ["img-src", "'self'", "data:", "blob:", "https:", ...services.filter((origin) => origin.startsWith("http:"))],
     ["style-src", "'self'", "'unsafe-inline'"],

@@ -158,7 +158,7 @@ describe("translateWithFallbackText", () => {
   })
 
   it("falls back to the key itself", () => {
-    expect(translateWithFallbackText("SaveToBookmarkScreen.Error.timeout")).toBe("SaveToBookmarkScreen.Error.timeout")
+    expect(translateWithFallbackText("SaveToBookmarkScreen.Error.no-such-kind")).toBe("SaveToBookmarkScreen.Error.no-such-kind")
     expect(translateWithFallbackText("SaveToBookmarkScreen.Error.conflict")).toBe("The link already exist")
   })
 })

@@ -66,14 +66,14 @@ describe("StatefulNavigator", () => {
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
     })
-    expect(await screen.findByText("DashboardScreen")).toBeTruthy()
+    expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
     expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
     act(() => {
       navigationStore.navigateTo({ routeName: "Auth" })
     })
     expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
-    expect(screen.queryByText("DashboardScreen")).toBeNull()
+    expect(screen.queryByTestId("dashboard-screen")).toBeNull()
   })
 
   it.each([
@@ -101,7 +101,7 @@ describe("StatefulNavigator", () => {
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
     })
-    await screen.findByText("DashboardScreen")
+    await screen.findByTestId("dashboard-screen")
     const actions: string[] = []
     navigationStore.addListener("action", ({ action }) => actions.push(action.type))
 
@@ -109,7 +109,7 @@ describe("StatefulNavigator", () => {
 
     expect(actions).toEqual(["NAVIGATE"])
     expect(navigationStore.findCurrentRoute().routeName).toBe("Notification")
-    expect(await screen.findByText("NFTNotificationScreen")).toBeTruthy()
+    expect(await screen.findByTestId("nft-notification-screen")).toBeTruthy()
   })
 
   it("keeps the shown route when it is created again after a change of language", async () => {
@@ -139,7 +139,7 @@ describe("StatefulNavigator", () => {
 
     expect(pressBack()).toBe(true)
     expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")
-    expect(await screen.findByText("DashboardScreen")).toBeTruthy()
+    expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
 
     const home = navigationStore.state
     expect(pressBack()).toBe(true)

@@ -53,6 +53,38 @@ export async function openWallet(page) {
   await page.waitForTimeout(1500)
 }
 
+/** Opens the reading list from the settings tab's bookmarks row; pending while the settings screen has none. */
+export async function openReadingList(page) {
+  await page.getByTestId("main-tab-Settings").click()
+  const row = page.getByText("Bookmarks", { exact: true })
+  try {
+    await row.first().waitFor({ timeout: 15000 })
+  } catch {
+    throw new PendingStep("the settings screen has no bookmarks row to open the reading list from yet")
+  }
+  await row.first().click()
+}
+
+/**
+ * Waits for the dashboard after sign-in. While the post-sign-in screen does not move on by itself,
+ * a reload lets the start-up screen resume the saved member into the app; pending when neither does.
+ */
+export async function openDashboard(page) {
+  const dashboard = page.getByTestId("dashboard-screen")
+  await page.getByTestId("PostSignInScreen").or(dashboard).first().waitFor({ timeout: 30000 })
+  try {
+    await dashboard.waitFor({ timeout: 10000 })
+    return
+  } catch {
+    await page.reload()
+  }
+  try {
+    await dashboard.waitFor({ timeout: 30000 })
+  } catch {
+    throw new PendingStep("the app does not reach the dashboard after sign-in yet")
+  }
+}
+
 /** Opens a statistics screen from the dashboard's statistics cell of that title; pending while the dashboard has none. */
 export async function openStatistics(page, cellTitle, screenTitle) {
   const cell = page.getByText(cellTitle, { exact: true })

@@ -21,7 +21,19 @@ export function createOrvantaState(): OrvantaFakeState {
 
 const SESSION_COOKIE = "orvanta_session=fake-orvanta-session; Path=/; HttpOnly; Secure; SameSite=None"
 
-/** Answers as the web front's "/api/v2" does: memo login, the member's record and followees. */
+const PAGE_TITLES: Record<string, string> = { store: "Bookstore", feed: "My Dashboard", notifications: "Notifications" }
+
+/** A stand-in of one of the web front's in-app pages, in its language. */
+function standInPage(language: string, page: string) {
+  const title = PAGE_TITLES[page] ?? page
+  const body = `<h1>Orvanta ${title}</h1><p data-language="${language}">${language === "zh-Hant" ? "中文頁面" : "English page"}</p>`
+  return {
+    body: `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>Orvanta ${title}</title></head><body>${body}</body></html>`,
+    headers: { "Content-Type": "text/html; charset=utf-8" },
+  }
+}
+
+/** Answers as the web front's "/api/v2" does: memo login, the member's record and followees; and its in-app pages. */
 export function installOrvantaFake(server: FakeServer, state = createOrvantaState()) {
   const signedIn = (request: RecordedRequest) =>
     !state.requireSession || String(request.headers.cookie ?? "").includes("orvanta_session=")
@@ -38,6 +50,11 @@ export function installOrvantaFake(server: FakeServer, state = createOrvantaStat
       signedIn(request)
         ? { body: { user: KOVRIN_SELF.plnkWallet, displayName: KOVRIN_SELF.displayName, eventLastSeenTs: state.eventLastSeenTs } }
         : { status: 401, body: { error: "MISSING_TOKEN" } },
+    )
+    .on("GET", "/:language/:page", (request, { language, page }) =>
+      ["en", "zh-Hant"].includes(language) && PAGE_TITLES[page] && request.query.get("in_app") === "1"
+        ? standInPage(language, page)
+        : { status: 404, body: "Not Found" },
     )
     .on("GET", "/api/v2/users/followees", (request) =>
       signedIn(request) ? { body: { followees: state.followees, pastFollowees: [] } } : { status: 401, body: { error: "MISSING_TOKEN" } },

@@ -38,6 +38,9 @@ export class FakeCookieStore implements CookieStore {
   async get(url: string) {
     return this.cookies.get(url) ?? {}
   }
+  async set(url: string, cookie: StoredCookie) {
+    this.cookies.set(url, { ...this.cookies.get(url), [cookie.name]: cookie })
+  }
   async clearAll() {
     this.cookies.clear()
   }

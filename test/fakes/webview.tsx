@@ -9,6 +9,8 @@ import { View } from "react-native"
 export interface FakeWebViewHandle {
   injectJavaScript(script: string): void
   postMessage(message: string): void
+  goBack(): void
+  reload(): void
 }
 
 type FakeWebViewProps = Record<string, unknown> & {
@@ -25,6 +27,9 @@ export interface ShownWebView {
 
 /** Every script injected into any fake web view, in order. */
 export const injectedScripts: string[] = []
+
+/** Every history step and reload asked of any fake web view, in order. */
+export const webViewCommands: ("goBack" | "reload")[] = []
 
 /** Every web view shown, in the order they first appeared. */
 export const shownWebViews: ShownWebView[] = []
@@ -46,6 +51,8 @@ const WebView = forwardRef<FakeWebViewHandle, FakeWebViewProps>(function WebView
     () => ({
       injectJavaScript: (script: string) => void injectedScripts.push(script),
       postMessage: (message: string) => void record.current?.posted.push(message),
+      goBack: () => void webViewCommands.push("goBack"),
+      reload: () => void webViewCommands.push("reload"),
     }),
     [],
   )

@@ -1,5 +1,5 @@
 import { Alert, StyleSheet } from "react-native"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import * as ExpoClipboard from "expo-clipboard"
 import { CHAIN_VALIDATORS } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
@@ -127,7 +127,9 @@ describe("the Vantor Quober validator", () => {
     const opacity = () => StyleSheet.flatten(screen.getByTestId("validator-header-title").props.style).opacity
     expect(opacity()).toBe(0)
     act(() => {
-      fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), { nativeEvent: { contentOffset: { x: 0, y: 48 } } })
+      fireEvent.scroll(within(screen.getByTestId("validator-screen")).UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
+        nativeEvent: { contentOffset: { x: 0, y: 48 } },
+      })
     })
     expect(opacity()).toBe(0.5)
   })

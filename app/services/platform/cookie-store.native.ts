@@ -11,6 +11,9 @@ export const cookieStore: CookieStore = {
   async get(url) {
     return (await cookieManager().get(url)) as Record<string, StoredCookie>
   },
+  async set(url, cookie) {
+    await cookieManager().set(url, cookie as Parameters<typeof CookieManagerModule.set>[1])
+  },
   async clearAll() {
     await cookieManager().clearAll()
     // Android's web views share the one cookie manager; iOS keeps theirs in WebKit's store.

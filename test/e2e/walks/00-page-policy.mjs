@@ -18,9 +18,11 @@ export const checks = [
       const authcore = new URL(url)
       authcore.port = String(Number(authcore.port) + 1)
       if (directives["script-src"].join(" ") !== "'self'") throw new Error(`script-src is ${directives["script-src"]}`)
-      // Frames: the identity service's pages and the support pages (the sandbox's chat, the built-in help site).
+      // Frames: the identity service's pages, the support pages (the sandbox's chat, the built-in help site).
       const supportChat = `http://127.0.0.1:${sandboxPorts(Number(authcore.port)).supportChat}`
-      const frames = [authcore.origin, supportChat, "https://help.kovrin.example"].join(" ")
+      // And the web front, whose in-app pages the NFT tabs show.
+      const webFront = `http://127.0.0.1:${sandboxPorts(Number(authcore.port)).orvanta}`
+      const frames = [authcore.origin, supportChat, "https://help.kovrin.example", webFront].join(" ")
       if (directives["frame-src"].join(" ") !== frames) throw new Error(`frame-src is ${directives["frame-src"]}`)
       if (!directives["connect-src"].includes(authcore.origin)) throw new Error(`connect-src lacks the identity service: ${policy}`)
       // A script the page did not ship is refused.

@@ -1,0 +1,3 @@
+export * from "./nft-web-view"
+export * from "./nft-pages"
+export type { NFTWebViewProps } from "./nft-web-view.props"

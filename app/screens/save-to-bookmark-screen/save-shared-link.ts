@@ -1,0 +1,67 @@
+import { PlenkoAPI } from "../../services/api"
+import type { CookieStore, ShareExtensionHost, SharedSecureStorage } from "../../services/platform"
+import { logAnalyticsEvent } from "../../utils/analytics"
+
+/** The operator site's session cookie, as the app keeps a copy of it for the extension. */
+export const SHARED_AUTH_COOKIE_ITEM = "plenko_auth"
+
+// The first web address of the shared text; the scheme in lower case only.
+const WEB_ADDRESS_PATTERN =
+  /https?:\/\/(www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_+.~#?&//=]*)/
+
+/**
+ * The first web address in a shared text, or nothing: only an http(s) address with a dotted host is
+ * ever saved, whatever else the text holds.
+ */
+export function findSharedURL(text: string): string | undefined {
+  return WEB_ADDRESS_PATTERN.exec(text)?.[0]
+}
+
+export interface SaveSharedLinkDependencies {
+  api: PlenkoAPI
+  host: ShareExtensionHost
+  sharedSecureStorage: SharedSecureStorage
+  cookieStore: CookieStore
+}
+
+export interface SaveSharedLinkResult {
+  url: string
+  /** The failure kind; absent when the link was saved. */
+  error?: string
+}
+
+/** Hands the app's session cookie to the extension's client; without one the request goes out bare. */
+async function handOverSessionCookie({ api, sharedSecureStorage, cookieStore }: SaveSharedLinkDependencies) {
+  if (!sharedSecureStorage.isAvailable) return
+  try {
+    const item = await sharedSecureStorage.getItem(SHARED_AUTH_COOKIE_ITEM)
+    if (item) await cookieStore.set(api.baseURL, JSON.parse(item))
+  } catch {
+    // A broken copy is no reason not to try: the site then asks the member to sign in again.
+  }
+}
+
+/** The extension's one attempt: the first address of the shared text, saved as a bookmark. */
+export async function saveSharedLink(dependencies: SaveSharedLinkDependencies): Promise<SaveSharedLinkResult> {
+  const { api, host, sharedSecureStorage, cookieStore } = dependencies
+  await handOverSessionCookie(dependencies)
+  let result: SaveSharedLinkResult = { url: "" }
+  try {
+    const { value } = await host.data()
+    const url = findSharedURL(String(value ?? ""))
+    if (!url) {
+      result = { url: "", error: "invalid-url" }
+    } else {
+      result = { url }
+      void logAnalyticsEvent("ShareExtensionAddBookmark", { url })
+      const added = await api.users.bookmarks.add(url)
+      if (added.kind !== "ok") result = { url, error: added.kind }
+    }
+  } catch (error) {
+    console.error(error)
+    result = { ...result, error: "unknown" }
+  }
+  // The extension keeps no session of its own once it is done.
+  if (sharedSecureStorage.isAvailable) await cookieStore.clearAll().catch(() => undefined)
+  return result
+}
