@@ -1,6 +1,6 @@
 import { openDashboard, shot, signIn } from "../steps.mjs"
 
-// After sign-in the member lands on the dashboard: profile, wallet total, this week's statistics, the tier card.
+// Runs before the wallet walks move the seeded balances. After sign-in the member lands on the dashboard: profile, wallet total, this week's statistics, the tier card.
 export const checks = [
   {
     name: "the dashboard shows the seeded member's figures",
