@@ -1,4 +1,4 @@
-import * as Font from "expo-font"
+import type * as Font from "expo-font"
 
 /**
  * The icon fonts behind the packaged drawings; loading them up front avoids a blank first frame.
@@ -6,9 +6,10 @@ import * as Font from "expo-font"
  * their glyph tables (./icon-fonts.ts is the phone's).
  */
 export async function loadIconFonts(): Promise<void> {
-  const [{ default: MaterialCommunityIcons }, { default: FontAwesome6 }] = await Promise.all([
+  const [{ default: MaterialCommunityIcons }, { default: FontAwesome6 }, { loadAsync }] = await Promise.all([
     import("@expo/vector-icons/MaterialCommunityIcons"),
     import("@expo/vector-icons/FontAwesome6"),
+    import("expo-font"),
   ])
   // Only the brand style of the second set is drawn.
   const brandFonts = Object.fromEntries(
@@ -16,5 +17,5 @@ export async function loadIconFonts(): Promise<void> {
       ([family, source]) => family.startsWith("FontAwesome6Brands") && !!source,
     ),
   )
-  await Font.loadAsync({ ...MaterialCommunityIcons.font, ...brandFonts })
+  await loadAsync({ ...MaterialCommunityIcons.font, ...brandFonts })
 }

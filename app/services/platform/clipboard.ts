@@ -1,9 +1,10 @@
-import * as ExpoClipboard from "expo-clipboard"
+// Loaded with the first copy: the first screen copies nothing.
+const clipboard = () => import("expo-clipboard")
 
 /** Puts a text on the clipboard; false when the platform refused (a browser without the permission). */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    return await ExpoClipboard.setStringAsync(text)
+    return await (await clipboard()).setStringAsync(text)
   } catch {
     return false
   }
@@ -31,6 +32,7 @@ export async function copySecretToClipboard(text: string, clearAfterMs = SENSITI
 }
 
 async function clearClipboardHolding(text: string) {
+  const ExpoClipboard = await clipboard()
   try {
     const current = await ExpoClipboard.getStringAsync()
     if (current === text) await ExpoClipboard.setStringAsync("")
