@@ -60,21 +60,20 @@ const Store = types
     const requestPage = (bounds: PageBounds): Promise<ApiResult<PlenkoNotification[]>> =>
       self.env.plenkoAPI.users.notifications.get({ ...bounds, limit: PAGE_SIZE })
 
+    /** A page towards the end of the list: its items for `take`, or the end reached, or a failure. */
+    const takePage = (result: ApiResult<PlenkoNotification[]>, take: (page: Notification[]) => void) => {
+      if (result.kind !== "ok") return self.setStatus("error")
+      if (!result.data.length) return self.setStatus("done-more")
+      self.setStatus("done")
+      take(toNotifications(result.data))
+    }
+
     const fetchFirstPage = flow(function* () {
       const generation = self.generation
       self.setStatus("pending")
       const result: ApiResult<PlenkoNotification[]> = yield requestPage({})
       if (generation !== self.generation) return
-      if (result.kind !== "ok") {
-        self.setStatus("error")
-        return
-      }
-      if (!result.data.length) {
-        self.setStatus("done-more")
-        return
-      }
-      self.setStatus("done")
-      self.recentItems.replace(toNotifications(result.data))
+      takePage(result, (page) => self.recentItems.replace(page))
     })
 
     /** Newer pages, one after another, until the gap down to the saved ones is filled. */
@@ -110,16 +109,7 @@ const Store = types
         self.setStatus("pending-more")
         const result: ApiResult<PlenkoNotification[]> = yield requestPage({ before: oldest.timestamp })
         if (generation !== self.generation) return
-        if (result.kind !== "ok") {
-          self.setStatus("error")
-          return
-        }
-        if (!result.data.length) {
-          self.setStatus("done-more")
-          return
-        }
-        self.setStatus("done")
-        self.earilerItems.push(...toNotifications(result.data))
+        takePage(result, (page) => self.earilerItems.push(...page))
       }),
       readAll: flow(function* () {
         const unread = self.unread
