@@ -4,6 +4,9 @@ const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
 
+// The browser's QR reader binary ships as an asset of the app (see the QR camera's code reader).
+config.resolver.assetExts.push("wasm")
+
 // The older WalletConnect packages' ES builds re-export CommonJS packages with `export *`, which the
 // web export's tree shaking cannot see into: names such as `isReactNative` come out undefined and the
 // relay socket never opens. Their CommonJS builds carry the same code with their exports intact.

@@ -17,7 +17,7 @@ describe("the web page's Content-Security-Policy", () => {
         EXPO_PUBLIC_CRASH_REPORTER_DSN: "https://key@crash.deploy.example/7",
       }),
     )
-    expect(policy["script-src"]).toEqual(["'self'"])
+    expect(policy["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"])
     expect(policy["default-src"]).toEqual(["'self'"])
     // A plain-http web front is not taken: the built-in one stands.
     expect(policy["frame-src"]).toEqual(["https://id.deploy.example", "https://go.crisp.chat", "https://help.kovrin.example", "https://orvanta.example"])

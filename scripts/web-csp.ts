@@ -33,7 +33,8 @@ export function webContentSecurityPolicy(env: Record<string, string | undefined>
   const supportPages = Object.values(buildSupportPageAddresses(settings)).map(originOf)
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
-    ["script-src", "'self'"],
+    // WebAssembly compiles (the QR reader's own binary, fetched from this origin), JavaScript never evaluates text.
+    ["script-src", "'self'", "'wasm-unsafe-eval'"],
     ["connect-src", "'self'", ...services],
     ["frame-src", identityService, ...supportPages, webFront],
     // Avatars and content pictures come from anywhere on the web, the sandbox's from this machine.

@@ -1,6 +1,9 @@
 // Finds the system Chromium (never a downloaded browser) and starts it headless.
 import { execFileSync } from "node:child_process"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
 import { chromium } from "playwright-core"
+import { writeFakeCamera } from "./fake-camera.mjs"
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -25,6 +28,9 @@ export function launchBrowser() {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // A camera that shows a QR code; pages still need the camera permission granted to see it.
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${writeFakeCamera(join(tmpdir(), "orvanta-e2e-camera.y4m"))}`,
       // Only this machine: an SDK reaching for its vendor's servers finds nothing instead of the network.
       "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost",
     ],

@@ -58,7 +58,11 @@ export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
     /** Proposes a session for the given chains; `approval` settles when the wallet answers. */
     async connect(chains: string[], methods = ["cosmos_signAmino", "cosmos_signDirect", "cosmos_getAccounts"]) {
       const { uri, approval } = await client.connect({ requiredNamespaces: { cosmos: { chains, methods, events: [] } } })
-      return { uri: uri ?? "", approval }
+      // The SDK's promise only hears the wallet's answer once someone waits on it: an approval that
+      // arrives before the first `approval()` call is dropped. So the wait starts here, at once.
+      const answered = approval()
+      answered.catch(() => undefined)
+      return { uri: uri ?? "", approval: () => answered }
     },
     request<T>(topic: string, chainId: string, method: string, params: unknown) {
       return client.request<T>({ topic, chainId, request: { method, params } })

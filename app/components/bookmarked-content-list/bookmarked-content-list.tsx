@@ -3,7 +3,7 @@ import { FlatList } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { Content } from "../../models/content"
 import type { Creator } from "../../models/creator"
-import { contentListKey, ContentListProps, withContentListHelper } from "../content-list"
+import { contentListDataProps, contentListItemPropsOf, ContentListProps, withContentListHelper } from "../content-list"
 import { BookmarkedContentListItem } from "../content-list-item"
 
 export type BookmarkedContentListProps = ContentListProps<Content, Content, Creator>
@@ -11,18 +11,11 @@ export type BookmarkedContentListProps = ContentListProps<Content, Content, Crea
 const List = observer(function BookmarkedContentList(props: BookmarkedContentListProps) {
   return (
     <FlatList<Content>
-      testID={props.testID ?? "bookmarked-content-list"}
-      {...props.listViewProps}
-      data={props.data}
-      keyExtractor={(content) => contentListKey(content.url, props.lastFetched)}
+      {...contentListDataProps(props, "bookmarked-content-list", (content) => content.url)}
       renderItem={({ item }) => (
         <BookmarkedContentListItem
           item={item}
-          backgroundColor={props.backgroundColor}
-          underlayColor={props.underlayColor}
-          skeletonPrimaryColor={props.skeletonPrimaryColor}
-          skeletonSecondaryColor={props.skeletonSecondaryColor}
-          onPress={props.onPressItem}
+          {...contentListItemPropsOf(props)}
           onPressArchiveButton={props.onToggleArchive}
           onToggleBookmark={props.onToggleBookmark}
           onPressUndoRemoveBookmarkButton={props.onToggleBookmark}

@@ -1,6 +1,6 @@
 import React from "react"
 import type { Content } from "../../models/content"
-import { ActionSheetButton, ActionSheetButtonTitle, ContentListItemActionSheet } from "./content-list-item-action-sheet"
+import { ActionSheetButton, ActionSheetButtonTitle, ContentListItemActionSheet } from "../content-list"
 
 export interface BookmarkedContentListItemActionSheetProps {
   item: Content

@@ -1,6 +1,4 @@
-export * from "./content-list-item-action-sheet"
 export * from "./content-list-item-cover-image"
-export * from "./content-list-item-undo-view"
 export * from "./bookmarked-content-list-item"
 export * from "./bookmarked-content-list-item-action-sheet"
 export * from "./super-like-content-list-item"

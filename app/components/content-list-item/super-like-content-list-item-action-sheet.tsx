@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import type { Content } from "../../models/content"
 import type { Creator } from "../../models/creator"
 import type { SuperLike } from "../../models/super-like"
-import { ActionSheetButton, ActionSheetButtonTitle, ContentListItemActionSheet } from "./content-list-item-action-sheet"
+import { ActionSheetButton, ActionSheetButtonTitle, ContentListItemActionSheet } from "../content-list"
 
 export interface PureSuperLikeContentListItemActionSheetProps {
   followee?: string

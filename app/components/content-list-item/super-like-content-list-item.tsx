@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from "react"
-import { ActivityIndicator, StyleProp, StyleSheet, TouchableHighlight, View, ViewStyle } from "react-native"
+import React, { useEffect } from "react"
+import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { Content } from "../../models/content"
 import type { Creator } from "../../models/creator"
@@ -9,19 +9,13 @@ import { I18n } from "../i18n"
 import { Icon } from "../icon"
 import { Text } from "../text"
 import { color, defaultTheme, palette, px, spacing } from "../../theme"
-import { ContentListItemHelperProps, ContentListItemOwnProps, ContentListItemSkeleton, ContentListItemStyle as Style, withContentListItemHelper } from "../content-list"
-import { ActionSheet, ActionSheetHandle } from "./content-list-item-action-sheet"
+import { ContentListItemHelperProps, ContentListItemLook, ContentListItemOwnProps, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, withContentListItemHelper } from "../content-list"
 import { ContentListItemCoverImage } from "./content-list-item-cover-image"
-import { ContentListItemUndoView } from "./content-list-item-undo-view"
 import { SuperLikeContentListItemActionSheet } from "./super-like-content-list-item-action-sheet"
 
-export interface SuperLikeContentListItemProps extends ContentListItemOwnProps {
+export interface SuperLikeContentListItemProps extends ContentListItemOwnProps, ContentListItemLook {
   item: SuperLike
   style?: StyleProp<ViewStyle>
-  backgroundColor?: string
-  underlayColor?: string
-  skeletonPrimaryColor?: string
-  skeletonSecondaryColor?: string
   isShowFollowToggle?: boolean
   onPress?: (superLike: SuperLike) => void
   onToggleBookmark?: (content: Content) => void
@@ -54,9 +48,8 @@ const BookmarkButton = observer(function BookmarkButton({ content, onPress }: { 
 })
 
 const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentListItemProps & ContentListItemHelperProps) {
-  const { item, backgroundColor = palette.white, underlayColor = palette.greyf7 } = props
+  const { item } = props
   const { content, quober } = item
-  const sheet = useRef<ActionSheetHandle>(null)
   const { fetchContentDetails, fetchCreatorDetails } = props
   useEffect(() => {
     void fetchContentDetails(content)
@@ -66,16 +59,8 @@ const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentLi
   if (content?.isLoading || !quober) {
     return <ContentListItemSkeleton primaryColor={props.skeletonPrimaryColor} secondaryColor={props.skeletonSecondaryColor} />
   }
-  if (props.onPressUndoUnfollowButton && !quober.isFetchingDetails && quober.hasFetchedDetails && quober.isShowUndoUnfollow) {
-    return (
-      <ContentListItemUndoView
-        tx="common.unfollowSuccess"
-        txOptions={{ creator: quober.normalizedName }}
-        append={<Icon name="seen" width={24} height={24} fill={palette.grey9b} />}
-        onPress={() => props.onPressUndoUnfollowButton?.(quober)}
-      />
-    )
-  }
+  const onUndo = props.onPressUndoUnfollowButton
+  const isShowUndo = !!onUndo && !quober.isFetchingDetails && quober.hasFetchedDetails && quober.isShowUndoUnfollow
   const followToggle = (
     <Button
       testID="content-list-item-follow"
@@ -86,14 +71,38 @@ const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentLi
     />
   )
   return (
-    <View testID="super-like-content-list-item" style={[{ backgroundColor }, props.style]}>
-      <TouchableHighlight underlayColor={underlayColor} style={styles.pressable} onPress={() => props.onPress?.(item)}>
-        <View style={Style.Inset}>
+    <ContentListItemView
+      testID="super-like-content-list-item"
+      look={props}
+      pressableStyle={styles.pressable}
+      defaultUnderlayColor={palette.greyf7}
+      undo={
+        isShowUndo
+          ? {
+              tx: "common.unfollowSuccess",
+              txOptions: { creator: quober.normalizedName },
+              append: <Icon name="seen" width={24} height={24} fill={palette.grey9b} />,
+              onPress: () => onUndo?.(quober),
+            }
+          : undefined
+      }
+      onPress={() => props.onPress?.(item)}
+      sheet={(hideSheet) => (
+        <SuperLikeContentListItemActionSheet
+          item={item}
+          onToggleBookmark={props.onToggleBookmark}
+          onToggleFollow={props.onToggleFollow}
+          onTriggerAction={hideSheet}
+        />
+      )}
+    >
+      {(showSheet) => (
+        <>
           <View style={styles.header}>
             <I18n tx="readerScreen.SuperLikeFromLabel" txOptions={{ count: item.otherQuobersCount }} style={styles.label}>
               <Text place="quober" text={quober.normalizedName} color={color.primary} size="default" weight="600" />
             </I18n>
-            {props.isShowFollowToggle ? followToggle : props.renderMoreButton(() => sheet.current?.show())}
+            {props.isShowFollowToggle ? followToggle : props.renderMoreButton(showSheet)}
           </View>
           <View style={styles.card}>
             <ContentListItemCoverImage url={content?.coverImageURL} />
@@ -108,17 +117,9 @@ const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentLi
               </View>
             </View>
           </View>
-        </View>
-      </TouchableHighlight>
-      <ActionSheet ref={sheet}>
-        <SuperLikeContentListItemActionSheet
-          item={item}
-          onToggleBookmark={props.onToggleBookmark}
-          onToggleFollow={props.onToggleFollow}
-          onTriggerAction={() => sheet.current?.hide()}
-        />
-      </ActionSheet>
-    </View>
+        </>
+      )}
+    </ContentListItemView>
   )
 })
 

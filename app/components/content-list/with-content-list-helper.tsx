@@ -3,6 +3,7 @@ import { FlatListProps, NativeScrollEvent, NativeSyntheticEvent, RefreshControl,
 import { Text } from "../text"
 import { ContentListItemSkeleton } from "./content-list-item-skeleton"
 import { ContentListStyle, RefreshControlColors } from "./content-list.style"
+import type { ContentListItemLook } from "./content-list-item-view"
 
 /** How many skeleton rows stand for a list that was never fetched. */
 const SKELETON_ROW_COUNT = 7
@@ -18,7 +19,9 @@ export interface ContentListHandlers<Item, Content, Creator> {
 
 export type ListViewProps<Item> = Partial<FlatListProps<Item>>
 
-export interface ContentListProps<Item, Content = unknown, Creator = unknown> extends ContentListHandlers<Item, Content, Creator> {
+export interface ContentListProps<Item, Content = unknown, Creator = unknown>
+  extends ContentListHandlers<Item, Content, Creator>,
+    ContentListItemLook {
   data: Item[]
   hasFetched?: boolean
   isLoading?: boolean
@@ -32,10 +35,6 @@ export interface ContentListProps<Item, Content = unknown, Creator = unknown> ex
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
   listViewProps?: ListViewProps<Item>
   style?: StyleProp<ViewStyle>
-  backgroundColor?: string
-  underlayColor?: string
-  skeletonPrimaryColor?: string
-  skeletonSecondaryColor?: string
   testID?: string
 }
 
@@ -81,6 +80,29 @@ export function contentListViewProps<Item>(props: ContentListProps<Item, any, an
 
 /** The row key: the item's own key, renewed with every fetch so that rows check their details again. */
 export const contentListKey = (key: string, lastFetched?: number) => (lastFetched ? `${lastFetched}-${key}` : key)
+
+/** A list view's own props: its test id, the kit's settings, the rows and their keys. */
+// The rows' handlers play no part here, whatever they take.
+export function contentListDataProps<Item>(props: ContentListProps<Item, any, any>, testID: string, keyOf: (item: Item) => string) {
+  return {
+    testID: props.testID ?? testID,
+    ...props.listViewProps,
+    data: props.data,
+    keyExtractor: (item: Item) => contentListKey(keyOf(item), props.lastFetched),
+  }
+}
+
+/** What each row takes from its list: the list's colours and the press on a row. */
+// The rows' handlers play no part here but the press, whatever they take.
+export function contentListItemPropsOf<Item>(props: ContentListProps<Item, any, any>) {
+  return {
+    backgroundColor: props.backgroundColor,
+    underlayColor: props.underlayColor,
+    skeletonPrimaryColor: props.skeletonPrimaryColor,
+    skeletonSecondaryColor: props.skeletonSecondaryColor,
+    onPress: props.onPressItem,
+  }
+}
 
 /** Gives a list component the kit's list view settings as `listViewProps`. */
 // The rows' handlers play no part here, whatever they take.

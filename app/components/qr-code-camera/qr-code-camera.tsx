@@ -2,6 +2,8 @@ import React, { useEffect, useState } from "react"
 import { StyleProp, View, ViewStyle } from "react-native"
 import { CameraView, useCameraPermissions } from "expo-camera"
 import { Text } from "../text"
+import { logError } from "../../utils/logging"
+import { prepareCodeReader } from "./code-reader"
 
 export interface QRCodeCameraProps {
   /** Every report of a QR code in view, with its text. */
@@ -19,9 +21,13 @@ export function QRCodeCamera({ onRead, style }: QRCodeCameraProps) {
 
   useEffect(() => {
     let isMounted = true
-    CameraView.isAvailableAsync()
-      .then((available) => isMounted && setIsAvailable(available))
-      .catch(() => isMounted && setIsAvailable(false))
+    // The reader is ready before the camera starts reporting, or the first reads would go nowhere.
+    Promise.all([CameraView.isAvailableAsync(), prepareCodeReader()])
+      .then(([available]) => isMounted && setIsAvailable(available))
+      .catch((error) => {
+        logError(error)
+        if (isMounted) setIsAvailable(false)
+      })
     return () => {
       isMounted = false
     }
@@ -31,6 +37,7 @@ export function QRCodeCamera({ onRead, style }: QRCodeCameraProps) {
     if (isAvailable && permission && !permission.granted && permission.canAskAgain) requestPermission().catch(() => undefined)
   }, [isAvailable, permission, requestPermission])
 
+  if (isAvailable === undefined) return <View style={style} />
   if (isAvailable === false || (permission && !permission.granted && !permission.canAskAgain)) {
     return (
       <View style={[style, { alignItems: "center", justifyContent: "center" }]} testID="qr-code-camera-unavailable">

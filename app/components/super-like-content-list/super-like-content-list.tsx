@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import type { Content } from "../../models/content"
 import type { Creator } from "../../models/creator"
 import type { SuperLike } from "../../models/super-like"
-import { contentListKey, ContentListProps, withContentListHelper } from "../content-list"
+import { contentListDataProps, contentListItemPropsOf, ContentListProps, withContentListHelper } from "../content-list"
 import { SuperLikeContentListItem } from "../content-list-item"
 
 export interface SuperLikeContentListProps extends ContentListProps<SuperLike, Content, Creator> {
@@ -14,21 +14,14 @@ export interface SuperLikeContentListProps extends ContentListProps<SuperLike, C
 const List = observer(function SuperLikeContentList(props: SuperLikeContentListProps) {
   return (
     <Animated.FlatList<SuperLike>
-      testID={props.testID ?? "super-like-content-list"}
-      {...props.listViewProps}
+      {...contentListDataProps(props, "super-like-content-list", (entry) => entry.id)}
       // An animated list, so that a scroll handler on the platform's animation (the reader's tab bar) works.
       style={{ backgroundColor: props.backgroundColor }}
-      data={props.data}
-      keyExtractor={(entry) => contentListKey(entry.id, props.lastFetched)}
       renderItem={({ item }) => (
         <SuperLikeContentListItem
           item={item}
+          {...contentListItemPropsOf(props)}
           isShowFollowToggle={props.isShowFollowToggle}
-          backgroundColor={props.backgroundColor}
-          underlayColor={props.underlayColor}
-          skeletonPrimaryColor={props.skeletonPrimaryColor}
-          skeletonSecondaryColor={props.skeletonSecondaryColor}
-          onPress={props.onPressItem}
           onPressUndoUnfollowButton={props.onPressUndoUnfollowButton}
           onToggleBookmark={props.onToggleBookmark}
           onToggleFollow={props.onToggleFollow}

@@ -72,7 +72,7 @@ describe("ChainStore against a node", () => {
     expect(wallet.redelegationTargets.get(v.lowCommission)).toBe(true)
     expect(wallet.canRedelegateFromValidator(v.lowCommission)).toBe(false)
     expect(wallet.canRedelegateFromValidator(v.popular)).toBe(true)
-    expect(store.formattedAvailableBalance).toBe("1,234.5678 PLNK")
+    expect(store.formattedAvailableBalance).toBe("1,234.5679 PLNK")
     expect(store.formattedConciseTotalBalance).toBe("11,513 PLNK")
     expect(consoleError).not.toHaveBeenCalled()
   })
@@ -249,10 +249,10 @@ describe("ChainStore formatting", () => {
   it.each([
     ["formatDenom with every digit", () => store.formatDenom(1234567891234), "1,234.567891234 PLNK"],
     ["formatDenom rounding up by default", () => store.formatDenom(1234567891234, 4, false), "1,234.5679"],
-    ["formatBalance rounding down", () => store.formatBalance(1234567891234), "1,234.5678 PLNK"],
-    ["formatBalance without denomination", () => store.formatBalance("1999999999999", false), "1,999.9999"],
-    ["formatRewards above zero", () => store.formatRewards(123456789), "+0.1234"],
-    ["formatRewards of dust", () => store.formatRewards(10), "+0.0000"],
+    ["formatBalance rounding up", () => store.formatBalance(1234567891234), "1,234.5679 PLNK"],
+    ["formatBalance without denomination", () => store.formatBalance("1999999999999", false), "2,000.0000"],
+    ["formatRewards above zero", () => store.formatRewards(123456789), "+0.1235"],
+    ["formatRewards of dust", () => store.formatRewards(10), "+0.0001"],
     ["formatRewards of zero", () => store.formatRewards(0), "0.0000"],
     ["formatPercent half away from zero", () => store.formatPercent(0.123456), "12.35%"],
     ["formatPercent of a half", () => store.formatPercent("0.000125"), "0.01%"],
@@ -266,7 +266,7 @@ describe("ChainStore formatting", () => {
     ["0", "0 PLNK", "0.0000", "0.0000 PLNK"],
     ["500000000", "< 1 PLNK", "0.5000", "0.5000 PLNK"],
     ["1000000000", "1 PLNK", "1.0000", "1.0000 PLNK"],
-    ["1234567891234", "1,234 PLNK", "1,234.5678", "1,234.5678 PLNK"],
+    ["1234567891234", "1,234 PLNK", "1,234.5679", "1,234.5679 PLNK"],
   ])("shows an available balance of %s nanoplnk concisely as %s", (balance, concise, total, available) => {
     const local = createChainStore()
     local.setupWallet(alice.address)
@@ -284,7 +284,7 @@ describe("ChainStore formatting", () => {
     local.setDelegation("unbonding", v.popular, "4500000000")
     local.setDelegation("rewards", v.popular, "12345678901.5")
     local.setDelegation("rewards", v.jailed, "98765")
-    expect([local.formattedUnbondingBalance, local.formattedRewardsBalance]).toEqual(["4.5000", "+12.3457"])
+    expect([local.formattedUnbondingBalance, local.formattedRewardsBalance]).toEqual(["4.5000", "+12.3458"])
     expect(local.wallet!.validatorAddressListWithRewards).toEqual([v.popular, v.jailed])
   })
 

@@ -115,9 +115,9 @@ export const ChainStoreModel = types
     },
   }))
   .views((self) => ({
-    /** Balances never show more than the member holds, so they round down. */
+    /** Rounds up so that dust such as a few nanoplnk of rewards still shows as 0.0001. */
     formatBalance(value: DecimalInput = 0, isWithDenom = true) {
-      return self.formatDenom(value, BALANCE_DECIMAL_PLACES, isWithDenom, BigNumber.ROUND_FLOOR)
+      return self.formatDenom(value, BALANCE_DECIMAL_PLACES, isWithDenom)
     },
     getValidatorVotingPowerPercentage(validator: Validator) {
       return self.formatPercent(validator.totalDelegatorShares.dividedBy(self.totalDelegatorShares))

@@ -154,3 +154,25 @@ describe("NotificationStore saved form", () => {
     expect(store().status).toBe("idle")
   })
 })
+
+describe("NotificationStore sign-out", () => {
+  it("leaves none of the member's notifications, shown or saved", async () => {
+    await store().fetch()
+    expect(store().items).toHaveLength(3)
+    await app.userStore.logout()
+    expect(store().items).toHaveLength(0)
+    expect(store().status).toBe("idle")
+    expect(getSnapshot(app).notificationStore).toEqual({ recentItems: [], earilerItems: [] })
+    app = await sandbox.start(getSnapshot(app))
+    expect(store().items).toHaveLength(0)
+  })
+
+  it("drops a page that arrives after the member signed out", async () => {
+    const fetching = store().fetch()
+    await app.userStore.logout()
+    await fetching
+    expect(requests()).toHaveLength(1)
+    expect(store().items).toHaveLength(0)
+    expect(store().status).toBe("idle")
+  })
+})

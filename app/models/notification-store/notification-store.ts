@@ -23,6 +23,10 @@ const Store = types
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .volatile(() => ({
+    /** Moves on with every reset, so that a reply asked for by the member who signed out is dropped. */
+    generation: 0,
+  }))
   .views((self) => ({
     get items(): Notification[] {
       return [...self.recentItems, ...self.earilerItems]
@@ -56,25 +60,28 @@ const Store = types
     const requestPage = (bounds: PageBounds): Promise<ApiResult<PlenkoNotification[]>> =>
       self.env.plenkoAPI.users.notifications.get({ ...bounds, limit: PAGE_SIZE })
 
+    /** A page towards the end of the list: its items for `take`, or the end reached, or a failure. */
+    const takePage = (result: ApiResult<PlenkoNotification[]>, take: (page: Notification[]) => void) => {
+      if (result.kind !== "ok") return self.setStatus("error")
+      if (!result.data.length) return self.setStatus("done-more")
+      self.setStatus("done")
+      take(toNotifications(result.data))
+    }
+
     const fetchFirstPage = flow(function* () {
+      const generation = self.generation
       self.setStatus("pending")
       const result: ApiResult<PlenkoNotification[]> = yield requestPage({})
-      if (result.kind !== "ok") {
-        self.setStatus("error")
-        return
-      }
-      if (!result.data.length) {
-        self.setStatus("done-more")
-        return
-      }
-      self.setStatus("done")
-      self.recentItems.replace(toNotifications(result.data))
+      if (generation !== self.generation) return
+      takePage(result, (page) => self.recentItems.replace(page))
     })
 
     /** Newer pages, one after another, until the gap down to the saved ones is filled. */
     const fetchRecent = flow(function* (bounds: PageBounds = {}): Generator<PromiseLike<unknown>, void, unknown> {
+      const generation = self.generation
       self.setStatus("pending")
       const result = (yield requestPage(bounds)) as ApiResult<PlenkoNotification[]>
+      if (generation !== self.generation) return
       if (result.kind !== "ok") {
         self.setStatus("error")
         return
@@ -98,25 +105,27 @@ const Store = types
       fetchEarlier: flow(function* () {
         const oldest = self.items[self.items.length - 1]
         if (!oldest) return
+        const generation = self.generation
         self.setStatus("pending-more")
         const result: ApiResult<PlenkoNotification[]> = yield requestPage({ before: oldest.timestamp })
-        if (result.kind !== "ok") {
-          self.setStatus("error")
-          return
-        }
-        if (!result.data.length) {
-          self.setStatus("done-more")
-          return
-        }
-        self.setStatus("done")
-        self.earilerItems.push(...toNotifications(result.data))
+        if (generation !== self.generation) return
+        takePage(result, (page) => self.earilerItems.push(...page))
       }),
       readAll: flow(function* () {
         const unread = self.unread
         if (!unread.length) return
+        const generation = self.generation
         const result: ApiResult<unknown> = yield self.env.plenkoAPI.users.notifications.readAll(unread[0].timestamp + 1)
+        if (generation !== self.generation) return
         if (result.kind === "ok") unread.forEach((item) => item.read())
       }),
+      /** Forgets the member's notifications, kept ones too, and any reply still on its way. */
+      reset() {
+        self.generation += 1
+        self.recentItems.clear()
+        self.earilerItems.clear()
+        self.setStatus("idle")
+      },
     }
   })
 

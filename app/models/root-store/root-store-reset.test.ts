@@ -17,6 +17,7 @@ const RESET_STORES: [StoreName, object][] = [
   ["statisticsRewardedStore", { totalPlnkAmount: 12 }],
   ["statisticsSupportedStore", { topSupportedCreators: ["bob"] }],
   ["mySuperLikeFeedStore", { items: [{ id: "like-1", content: URL, quobers: ["bob"], timestamp: 1 }] }],
+  ["notificationStore", { earilerItems: [{ id: "nt-1", type: "receive", timestamp: 1, isRead: true }] }],
   ["transferStore", {}],
   ["walletConnectStore", { clients: [{ uri: "wc:dapp-1@1?bridge=https%3A%2F%2Fbridge.example&key=00", serializedSession: '{"connected":true}' }] }],
 ]

@@ -83,6 +83,7 @@ export const RootStoreModel = types
       self.statisticsRewardedStore.reset()
       self.statisticsSupportedStore.reset()
       self.mySuperLikeFeedStore.reset()
+      self.notificationStore.reset()
       self.transferStore.reset()
       self.walletConnectStore.reset()
     },

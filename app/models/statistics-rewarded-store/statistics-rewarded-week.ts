@@ -1,6 +1,5 @@
-import { cast, flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
-import { ApiResult, KovrinRewardedStatistics } from "../../services/api"
-import { logError } from "../../utils/logging"
+import { cast, Instance, SnapshotIn, types } from "mobx-state-tree"
+import type { KovrinRewardedStatistics } from "../../services/api"
 import { StatisticsContentFigure, StatisticsRewardedContentModel } from "../statistics-content"
 import { DAYS_IN_WEEK, StatisticsWeekModel } from "../statistics-week"
 
@@ -48,10 +47,6 @@ export const StatisticsRewardedWeekModel = StatisticsWeekModel.named("Statistics
     contents: types.map(StatisticsRewardedContentModel),
     days: types.array(StatisticsRewardedDayModel),
   })
-  .volatile(() => ({
-    /** The last fetch failed, so what is shown is from before it. */
-    hasFetchFailed: false,
-  }))
   .views((self) => ({
     calcSumOfContentProps(field: string) {
       if (field === "id" || field === "info") return 0
@@ -110,29 +105,11 @@ export const StatisticsRewardedWeekModel = StatisticsWeekModel.named("Statistics
       self.contents = cast(weekContents)
       self.days = cast(days)
     },
-    setHasFetchFailed(value: boolean) {
-      self.hasFetchFailed = value
-    },
   }))
   .actions((self) => ({
-    fetchData: flow(function* () {
-      self.setFetching()
-      const after = self.getStartDateWithLimit().getTime()
-      const before = self.getEndDate().getTime()
-      const result: ApiResult<KovrinRewardedStatistics> = yield self.env.kovrinAPI.fetchRewardedStatistics(after, before)
-      // The member signed out meanwhile: the week has left the tree.
-      if (!isAlive(self)) return
-      try {
-        if (result.kind !== "ok") throw new Error(STATS_FETCH_REWARDED_FAILED)
-        self.takeIn(result.data)
-        self.setHasFetchFailed(false)
-      } catch (error) {
-        logError(error instanceof Error ? error.message : String(error))
-        self.setHasFetchFailed(true)
-      } finally {
-        self.setFetched()
-      }
-    }),
+    fetchData() {
+      return self.fetchWeek((after, before) => self.env.kovrinAPI.fetchRewardedStatistics(after, before), self.takeIn, STATS_FETCH_REWARDED_FAILED)
+    },
   }))
 
 export interface StatisticsRewardedDay extends Instance<typeof StatisticsRewardedDayModel> {}

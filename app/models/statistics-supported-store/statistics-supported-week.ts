@@ -1,6 +1,5 @@
-import { cast, flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
-import { ApiResult, KovrinSupportedStatistics } from "../../services/api"
-import { logError } from "../../utils/logging"
+import { cast, Instance, SnapshotIn, types } from "mobx-state-tree"
+import type { KovrinSupportedStatistics } from "../../services/api"
 import { CreatorModel } from "../creator"
 import { withCreatorsStore } from "../mixins"
 import { StatisticsSupportedContentModel } from "../statistics-content"
@@ -59,10 +58,6 @@ export const StatisticsSupportedWeekModel = StatisticsWeekModel.named("Statistic
     days: types.array(StatisticsSupportedDayModel),
   })
   .extend(withCreatorsStore)
-  .volatile(() => ({
-    /** The last fetch failed, so what is shown is from before it. */
-    hasFetchFailed: false,
-  }))
   .views((self) => ({
     get creatorsCount() {
       return self.creators.length
@@ -97,29 +92,11 @@ export const StatisticsSupportedWeekModel = StatisticsWeekModel.named("Statistic
       self.creators = cast(creators)
       self.days = cast(days)
     },
-    setHasFetchFailed(value: boolean) {
-      self.hasFetchFailed = value
-    },
   }))
   .actions((self) => ({
-    fetchData: flow(function* () {
-      self.setFetching()
-      const after = self.getStartDateWithLimit().getTime()
-      const before = self.getEndDate().getTime()
-      const result: ApiResult<KovrinSupportedStatistics> = yield self.env.kovrinAPI.fetchSupportedStatistics(after, before)
-      // The member signed out meanwhile: the week has left the tree.
-      if (!isAlive(self)) return
-      try {
-        if (result.kind !== "ok") throw new Error(STATS_FETCH_SUPPORTED_FAILED)
-        self.takeIn(result.data)
-        self.setHasFetchFailed(false)
-      } catch (error) {
-        logError(error instanceof Error ? error.message : String(error))
-        self.setHasFetchFailed(true)
-      } finally {
-        self.setFetched()
-      }
-    }),
+    fetchData() {
+      return self.fetchWeek((after, before) => self.env.kovrinAPI.fetchSupportedStatistics(after, before), self.takeIn, STATS_FETCH_SUPPORTED_FAILED)
+    },
   }))
 
 export interface StatisticsSupportedCreator extends Instance<typeof StatisticsSupportedCreatorModel> {}

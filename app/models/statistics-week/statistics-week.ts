@@ -1,4 +1,6 @@
-import { Instance, types } from "mobx-state-tree"
+import { flow, Instance, isAlive, types } from "mobx-state-tree"
+import type { ApiResult } from "../../services/api"
+import { logError } from "../../utils/logging"
 import { withContentsStore, withEnvironment } from "../mixins"
 import { StateModel } from "../state"
 import { addWeeks, formatLocalDate, getEndOfWeek, getStartOfWeek, parseLocalDate } from "./week-dates"
@@ -12,6 +14,10 @@ export const StatisticsWeekModel = StateModel.named("StatisticsWeek")
   })
   .extend(withEnvironment)
   .extend(withContentsStore)
+  .volatile(() => ({
+    /** The last fetch failed, so what is shown is from before it. */
+    hasFetchFailed: false,
+  }))
   .views((self) => ({
     getStartDate() {
       return new Date(self.startTs)
@@ -41,6 +47,37 @@ export const StatisticsWeekModel = StateModel.named("StatisticsWeek")
     getPeriodText(pattern = "YYYY.MM.DD") {
       return `${formatLocalDate(self.getStartDate(), pattern)} - ${formatLocalDate(self.getEndDate(), pattern)}`
     },
+  }))
+  .actions((self) => ({
+    setHasFetchFailed(value: boolean) {
+      self.hasFetchFailed = value
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Fetches the week's window and hands the reply to `takeIn`. A failed fetch, or a reply `takeIn`
+     * refuses by throwing, keeps what was shown and marks the week failed with `failedCode` logged.
+     */
+    fetchWeek: flow(function* <T>(
+      fetch: (after: number, before: number) => Promise<ApiResult<T>>,
+      takeIn: (data: T) => void,
+      failedCode: string,
+    ) {
+      self.setFetching()
+      const result: ApiResult<T> = yield fetch(self.getStartDateWithLimit().getTime(), self.getEndDate().getTime())
+      // The member signed out meanwhile: the week has left the tree.
+      if (!isAlive(self)) return
+      try {
+        if (result.kind !== "ok") throw new Error(failedCode)
+        takeIn(result.data)
+        self.setHasFetchFailed(false)
+      } catch (error) {
+        logError(error instanceof Error ? error.message : String(error))
+        self.setHasFetchFailed(true)
+      } finally {
+        self.setFetched()
+      }
+    }),
   }))
 
 export interface StatisticsWeek extends Instance<typeof StatisticsWeekModel> {}

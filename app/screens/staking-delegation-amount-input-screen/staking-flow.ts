@@ -2,6 +2,12 @@ import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import { TxError, TxStore } from "../../models/tx-store"
 import { logAnalyticsEvent } from "../../utils/analytics"
 
+/** What a staking flow's screens ask of their navigation: a step back, or out of the whole flow. */
+export interface StakingFlowNavigation {
+  goBack: () => void
+  getParent: () => { goBack: () => void } | undefined
+}
+
 /**
  * Builds a flow's transaction and runs the flow's check after it; false when either failed, the
  * reason then standing in the store's error. `check` gives the code of a failed check.

@@ -1,14 +1,9 @@
-import React, { useEffect } from "react"
-import { BigNumber } from "bignumber.js"
+import React from "react"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
-import { StakeGraph } from "../../components"
-import { AmountInputView } from "../../components/amount-input-view"
 import { useStores } from "../../models"
-import { TxError } from "../../models/tx-store"
 import type { StakingUnbondingDelegationParamList } from "../../navigation"
-import { logAnalyticsEvent } from "../../utils/analytics"
-import { prepareStakingTx } from "../staking-delegation-amount-input-screen"
+import { StakingAmountInputBody } from "../staking-delegation-amount-input-screen"
 
 export type StakingUnbondingDelegationAmountInputScreenProps = NativeStackScreenProps<
   StakingUnbondingDelegationParamList,
@@ -20,53 +15,24 @@ export const StakingUnbondingDelegationAmountInputScreen = observer(function Sta
   navigation,
   route,
 }: StakingUnbondingDelegationAmountInputScreenProps) {
-  const { stakingUnbondingDelegationStore: store, chainStore } = useStores()
+  const { stakingUnbondingDelegationStore: store } = useStores()
   const { target } = route.params
-
-  useEffect(() => {
-    if (!chainStore) return
-    store.initialize(chainStore.fractionDenom, chainStore.fractionDigits)
-    store.setTarget(target)
-    // Once per flow: the amount survives the way to the signing screen and back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  if (!chainStore) return null
-  const wallet = chainStore.wallet
-  const validator = chainStore.validators.get(target)
-
-  const onConfirm = async () => {
-    if (!wallet) return
-    logAnalyticsEvent("StakeUndelegateConfirmAmount")
-    const isReady = await prepareStakingTx(
-      store,
-      () => store.createUnbondingDelegateTx(wallet.address),
-      () => (store.fee.isGreaterThan(wallet.availableBalance) ? "UNSTAKE_NOT_ENOUGH_FEE" : undefined),
-    )
-    if (!isReady) return
-    logAnalyticsEvent("StakeUndelegatePrepareTx")
-    navigation.navigate("StakingUnbondingDelegationSigning")
-  }
-
   return (
-    <AmountInputView
-      value={store.inputAmount}
-      amount={store.amount}
-      maxAmount={wallet?.getDelegation(target).balance ?? new BigNumber(0)}
-      isShowSuggestionButton
-      vantorQuoberStakingPreset={validator?.isVantorQuober ? "undelegate" : ""}
-      maxFractionDigits={chainStore.fractionDigits}
-      error={store.errorMessage}
+    <StakingAmountInputBody
+      store={store}
+      flow="Undelegate"
+      startTarget={target}
+      validatorAddress={target}
+      vantorQuoberStakingPreset="undelegate"
+      maxAmount={(wallet) => wallet.getDelegation(target).balance}
+      isShowMaxButton
       availableLabelTx="stakingUnbondingDelegationAmountInputScreen.available"
-      confirmButtonTx="common.next"
-      isConfirmButtonLoading={store.isCreatingTx}
-      graph={StakeGraph}
-      formatAmount={(amount) => chainStore.formatDenom(amount)}
-      onChange={(value) => store.setAmount(value)}
+      lessThanZeroErrorCode="UNSTAKE_AMOUNT_LESS_THAN_ZERO"
+      exceedMaxErrorCode="UNSTAKE_AMOUNT_EXCEED_MAX"
+      createTx={(address) => store.createUnbondingDelegateTx(address)}
+      check={(wallet) => (store.fee.isGreaterThan(wallet.availableBalance) ? "UNSTAKE_NOT_ENOUGH_FEE" : undefined)}
+      onReady={() => navigation.navigate("StakingUnbondingDelegationSigning")}
       onClose={() => navigation.getParent()?.goBack()}
-      onErrorLessThanZero={() => store.setError(new TxError("UNSTAKE_AMOUNT_LESS_THAN_ZERO"))}
-      onErrorExceedMax={() => store.setError(new TxError("UNSTAKE_AMOUNT_EXCEED_MAX"))}
-      onConfirm={onConfirm}
     />
   )
 })

@@ -33,7 +33,7 @@ describe("a validator the wallet delegates to", () => {
     expect(screen.getAllByText("Vantor Quober Pool").length).toBeGreaterThan(0)
     expect(screen.getByText("Active")).toBeTruthy()
     expect(screen.getByText("10,000 PLNK")).toBeTruthy()
-    expect(screen.getByText("+12.3456")).toHaveStyle({ color: "#7aff4f" })
+    expect(screen.getByText("+12.3457")).toHaveStyle({ color: "#7aff4f" })
     expect(screen.queryByText("Unbonding")).toBeNull()
     expect(screen.getByText("Operated by the community.")).toBeTruthy()
     // Expected rewards and voting power, two decimals each.

@@ -8,6 +8,7 @@ import { useStores } from "../../models"
 import type { WalletConnectActiveClient } from "../../models/wallet-connect-store"
 import type { SettingsParamList } from "../../navigation"
 import { showAlert } from "../../services/platform"
+import { color } from "../../theme"
 import { logError } from "../../utils/logging"
 import { WalletConnectListScreenStyle as Style } from "./wallet-connect-list-screen.style"
 
@@ -50,7 +51,7 @@ export const WalletConnectListScreen = observer(function WalletConnectListScreen
 
   const newConnection = <Button preset="primary" text="New connection" onPress={startScanner} testID="wallet-connect-new" />
   return (
-    <Screen preset="fixed" testID="wallet-connect-list-screen">
+    <Screen preset="fixed" backgroundColor={color.primary} testID="wallet-connect-list-screen">
       <Header
         headerText="Wallet Connect"
         leftIcon="back"
@@ -59,6 +60,7 @@ export const WalletConnectListScreen = observer(function WalletConnectListScreen
         onRightPress={handlePressResetButton}
       />
       <FlatList
+        style={Style.List}
         data={entries}
         keyExtractor={(entry) => entry.connector.clientId}
         renderItem={({ item }) => <SessionRow entry={item} />}

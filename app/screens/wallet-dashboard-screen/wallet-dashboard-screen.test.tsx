@@ -28,9 +28,9 @@ describe("the wallet dashboard", () => {
     await openDashboard()
     expect(screen.getByText("Quober ID: alice")).toBeTruthy()
     // 1,234.567891234 available + 10,262.5 delegated + 12.3457776665 rewards + 4.5 unbonding.
-    expect(screen.getByTestId("wallet-total-balance")).toHaveTextContent("11,513.9136")
-    expect(screen.getByText("1,234.5678 PLNK")).toBeTruthy()
-    expect(screen.getByText("+12.3457")).toHaveStyle({ color: "#36de00" })
+    expect(screen.getByTestId("wallet-total-balance")).toHaveTextContent("11,513.9137")
+    expect(screen.getByText("1,234.5679 PLNK")).toBeTruthy()
+    expect(screen.getByText("+12.3458")).toHaveStyle({ color: "#36de00" })
     expect(screen.getByText("4.5000")).toBeTruthy()
     expect(screen.getByText("Withdraw Rewards")).toBeTruthy()
     // The member's own validators come first.

@@ -17,7 +17,8 @@ export const checks = [
       const directives = Object.fromEntries(policy.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]))
       const authcore = new URL(url)
       authcore.port = String(Number(authcore.port) + 1)
-      if (directives["script-src"].join(" ") !== "'self'") throw new Error(`script-src is ${directives["script-src"]}`)
+      // Scripts from this origin only; WebAssembly may compile (the QR reader), text never runs as script.
+      if (directives["script-src"].join(" ") !== "'self' 'wasm-unsafe-eval'") throw new Error(`script-src is ${directives["script-src"]}`)
       // Frames: the identity service's pages, the support pages (the sandbox's chat, the built-in help site).
       const supportChat = `http://127.0.0.1:${sandboxPorts(Number(authcore.port)).supportChat}`
       // And the web front, whose in-app pages the NFT tabs show.

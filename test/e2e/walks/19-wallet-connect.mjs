@@ -1,8 +1,12 @@
-import { PendingStep, shot, signInAtWidget } from "../steps.mjs"
-import { KNOWN_PUBLIC_KEY } from "../../fakes/key-vault.ts"
-import { startV2Dapp, verifyAminoSignature } from "../../fakes/wallet-connect-dapps.ts"
+import { encodeSecp256k1Pubkey, pubkeyToAddress } from "@cosmjs/amino"
+import { fromBase64 } from "@cosmjs/encoding"
+import { shot, signInAtWidget } from "../steps.mjs"
+import { startV2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../fakes/wallet-connect-dapps.ts"
 
 const MAINNET = "cosmos:plenko-mainnet-2"
+// A TxBody with only a memo and an empty AuthInfo: the member signs their bytes as they come.
+const TX_BODY = "CgoKCHNlbmQgb25l"
+const AUTH_INFO = "EgA="
 
 /** The relay the build points at: the sandbox's, from the page's own settings. */
 const relayOf = () => process.env.E2E_WALLET_CONNECT_RELAY_URL
@@ -16,8 +20,18 @@ function withinSeconds(promise, seconds, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer))
 }
 
+/** The member reads the request on its screen, pictured, and approves it; the app's alert then says to go back. */
+async function approveOnScreen(page, description, picture) {
+  await page.getByText(description, { exact: true }).waitFor({ timeout: 30000 })
+  await shot(page, picture)
+  page.once("dialog", (dialog) => dialog.accept())
+  await page.getByTestId("wallet-connect-approve").click()
+  await page.getByTestId("wallet-connect-request-screen").waitFor({ state: "detached" })
+}
+
 // A web application pairs with the app over the sandbox's relay, the member approves the connection
-// and a signing request on the request screen, and the application checks the signature.
+// and two signing requests on the request screen, the application checks the signatures against
+// the key the app gave it, and the member ends the connection from the session list.
 export const checks = [
   {
     name: "connect a web application over WalletConnect and sign for it",
@@ -28,43 +42,50 @@ export const checks = [
         // The web application's link opens the app, which pairs once the member has signed in; its
         // request screen then stands over the tabs.
         await signInAtWidget(page, `${url}wc?uri=${encodeURIComponent(uri)}`)
-        try {
-          await page.getByTestId("wallet-connect-request-screen").waitFor({ timeout: 30000 })
-        } catch {
-          throw new PendingStep("the link with the web application's URI does not reach the app after sign-in yet")
-        }
-        await page.getByText("Plenko Depub wants to connect").waitFor()
-        await shot(page, "wallet-connect-session-request")
-        page.once("dialog", (dialog) => dialog.accept())
-        await page.getByText("Approve", { exact: true }).click()
-        // In the browser build the web application does not yet hear the app's approval, though the
-        // relay carries it; until that is found the rest of the walk cannot run.
-        const session = await withinSeconds(approval(), 30, "session approval").catch(() => {
-          throw new PendingStep("the web application does not hear the session approval from the browser build yet")
-        })
+        await approveOnScreen(page, "Plenko Depub wants to connect", "wallet-connect-session-request")
+        const session = await withinSeconds(approval(), 30, "session approval")
         const [account] = session.namespaces.cosmos.accounts
+        const address = account.split(":")[2]
 
-        const signDoc = {
+        // The key comes from the app itself, and must be the one behind the approved address.
+        const [member] = await withinSeconds(dapp.request(session.topic, MAINNET, "cosmos_getAccounts", {}), 30, "accounts")
+        if (member.address !== address) throw new Error(`the app gives ${member.address} for the session's ${address}`)
+        if (pubkeyToAddress(encodeSecp256k1Pubkey(fromBase64(member.pubkey)), "plnk") !== address) {
+          throw new Error("the app's public key is not the one behind its address")
+        }
+
+        const loginDoc = {
           chain_id: "plenko-mainnet-2",
           account_number: "0",
           sequence: "0",
           fee: { gas: "0", amount: [{ denom: "nanoplnk", amount: "0" }] },
           msgs: [],
-          memo: `Login: {"ts":${Date.now()},"address":"${account.split(":")[2]}"}`,
+          memo: `Login: {"ts":${Date.now()},"address":"${address}"}`,
         }
-        const signing = dapp.request(session.topic, MAINNET, "cosmos_signAmino", { signerAddress: account.split(":")[2], signDoc })
-        await page.getByText("Plenko Depub wants to sign a transaction to sign in").waitFor({ timeout: 30000 })
-        await shot(page, "wallet-connect-sign-request")
-        page.once("dialog", (dialog) => dialog.accept())
-        await page.getByText("Approve", { exact: true }).click()
-        const { signed, signature } = await withinSeconds(signing, 30, "signature")
-        if (!(await verifyAminoSignature(signed, signature, KNOWN_PUBLIC_KEY))) throw new Error("the signature does not verify")
+        const amino = dapp.request(session.topic, MAINNET, "cosmos_signAmino", { signerAddress: address, signDoc: loginDoc })
+        await approveOnScreen(page, "Plenko Depub wants to sign a transaction to sign in", "wallet-connect-sign-in-request")
+        const aminoAnswer = await withinSeconds(amino, 30, "amino signature")
+        if (JSON.stringify(aminoAnswer.signed) !== JSON.stringify(loginDoc)) throw new Error("the app signed another document than asked")
+        if (!(await verifyAminoSignature(aminoAnswer.signed, aminoAnswer.signature, member.pubkey))) throw new Error("the amino signature does not verify")
 
-        await page.goto(`${url}`)
-        await page.getByText("Settings", { exact: true }).last().click()
-        await page.getByText("Wallet Connect").first().click()
-        await page.getByText("Plenko Depub").waitFor({ timeout: 30000 })
+        const directDoc = { bodyBytes: TX_BODY, authInfoBytes: AUTH_INFO, chainId: "plenko-mainnet-2", accountNumber: "101" }
+        const direct = dapp.request(session.topic, MAINNET, "cosmos_signDirect", { signerAddress: address, signDoc: directDoc })
+        await approveOnScreen(page, "Plenko Depub wants to sign a transaction", "wallet-connect-sign-request")
+        const directAnswer = await withinSeconds(direct, 30, "direct signature")
+        if (!(await verifyDirectSignature(directAnswer.signed, directAnswer.signature, member.pubkey))) throw new Error("the direct signature does not verify")
+
+        // The session list names the application; ending the connection there tells the application too.
+        await page.getByTestId("main-tab-Settings").click()
+        await page.getByText("WalletConnect", { exact: true }).click()
+        await page.getByTestId("wallet-connect-list-screen").waitFor()
+        await page.getByText("Plenko Depub", { exact: true }).waitFor({ timeout: 30000 })
         await shot(page, "wallet-connect-session-list")
+        const deleted = new Promise((resolve) => dapp.client.once("session_delete", resolve))
+        await page.getByTestId("wallet-connect-session-disconnect").click()
+        await withinSeconds(deleted, 30, "disconnection")
+        await page.getByTestId("wallet-connect-new").waitFor()
+        if (await page.getByText("Plenko Depub", { exact: true }).count()) throw new Error("the ended session is still listed")
+        await shot(page, "wallet-connect-session-list-empty")
       } finally {
         await dapp.close()
       }

@@ -4,7 +4,7 @@ import { Button } from "../button"
 import { Icon } from "../icon"
 import { Text, TextProps } from "../text"
 import { color, palette, spacing } from "../../theme"
-import { DEFAULT_INSET } from "../content-list"
+import { DEFAULT_INSET } from "./content-list.style"
 
 export interface ContentListItemUndoViewProps {
   tx: string
