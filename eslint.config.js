@@ -1,6 +1,7 @@
 // Expo's flat config, plus the rules this codebase leans on.
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
+const globals = require("globals")
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +29,11 @@ module.exports = defineConfig([
         { patterns: [{ regex: "(^|/)components$", message: "Import the component's own folder (components/button)." }] },
       ],
     },
+  },
+  {
+    // Config plugins run in Node at prebuild.
+    files: ["plugins/**/*.js"],
+    languageOptions: { globals: globals.node },
   },
   {
     // Jest set-up and native fallbacks load modules lazily on purpose.

@@ -14,7 +14,8 @@ function withMainComponentName(config) {
   })
   config = withAppDelegate(config, (mod) => {
     mod.modResults.contents = mod.modResults.contents
-      .replace(/moduleName:\s*"main"/g, `moduleName: "${NAME}"`)
+      // The Swift delegate starts the root with `withModuleName:`, older ones set `moduleName`.
+      .replace(/\b(withModuleName|moduleName):\s*"main"/g, (_match, label) => `${label}: "${NAME}"`)
       .replace(/self\.moduleName\s*=\s*@"main"/g, `self.moduleName = @"${NAME}"`)
     return mod
   })

@@ -16,7 +16,8 @@ interface NativeShareHost {
   close(): void
 }
 
-// The extension's native target registers this module; the app itself has none.
+// The share extension's native code registers this module (plugins/with-share-extension). On Android
+// the share activity runs in the app's process, so the app has it too; it answers only for a share.
 const native = () => NativeModules.OrvantaShareHost as NativeShareHost | undefined
 
 export const shareExtensionHost: ShareExtensionHost = {

@@ -1,9 +1,14 @@
 import type * as KeychainModule from "react-native-keychain"
 import type { SharedSecureStorage } from "./shared-secure-storage"
 
-/** The keychain access group that the app and its share extension both belong to (a build setting). */
+/**
+ * The keychain access group that the app and its share extension both belong to (a build setting):
+ * their app group, which iOS takes as an access group as it stands. A keychain-sharing group would
+ * need the signing team's prefix here, which the bundle does not know. The app config gives the
+ * prebuild the same value.
+ */
 export const SHARE_EXTENSION_KEYCHAIN_GROUP =
-  process.env.EXPO_PUBLIC_SHARE_EXTENSION_KEYCHAIN_GROUP || "land.plenko.app.shared"
+  process.env.EXPO_PUBLIC_SHARE_EXTENSION_KEYCHAIN_GROUP || "group.land.plenko.app"
 
 // Loaded on first use: the module registers its native half on import, which fails where there is none.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
