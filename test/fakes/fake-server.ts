@@ -46,6 +46,8 @@ export class FakeServer {
   readonly requests: RecordedRequest[] = []
   private routes: Route[] = []
   private server?: Server
+  /** Replies held back by `delayMs`; a stop sends them on at once, so no timer outlives the server. */
+  private readonly delayed = new Map<ReturnType<typeof setTimeout>, () => void>()
 
   get url() {
     const address = this.server?.address() as AddressInfo | null
@@ -75,9 +77,24 @@ export class FakeServer {
   async stop() {
     const server = this.server
     if (!server) return
+    for (const [timer, release] of this.delayed) {
+      clearTimeout(timer)
+      release()
+    }
+    this.delayed.clear()
     server.closeAllConnections?.()
     await new Promise<void>((done) => server.close(() => done()))
     this.server = undefined
+  }
+
+  private delay(ms: number) {
+    return new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        this.delayed.delete(timer)
+        done()
+      }, ms)
+      this.delayed.set(timer, done)
+    })
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
@@ -124,7 +141,7 @@ export class FakeServer {
     } catch (error) {
       reply = { status: 500, body: { error: String(error) } }
     }
-    if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
+    if (reply.delayMs) await this.delay(reply.delayMs)
     if (res.destroyed) return
     const isText = typeof reply.body === "string"
     const payload = reply.body === undefined ? "" : isText ? (reply.body as string) : JSON.stringify(reply.body)

@@ -75,6 +75,9 @@ export type V2Dapp = Awaited<ReturnType<typeof startV2Dapp>>
 
 export async function startV1Dapp(bridge: string, clientMeta = DAPP_META) {
   const connector = new WalletConnectV1({ bridge, clientMeta })
+  // The SDK's close ends only an open socket: one still opening opens afterwards and, once the
+  // bridge stops, reconnects every second for ever. So a close waits for the socket first.
+  const transportOpen = new Promise<void>((resolve) => connector.on("transport_open", () => resolve()))
   await connector.createSession()
   const disconnected = new Promise<string>((resolve) =>
     connector.on("disconnect", (_error, payload) => resolve((payload as { params?: { message?: string }[] })?.params?.[0]?.message ?? "")),
@@ -90,7 +93,10 @@ export async function startV1Dapp(bridge: string, clientMeta = DAPP_META) {
     request<T>(method: string, params: unknown[]) {
       return connector.sendCustomRequest({ method, params }) as Promise<T>
     },
-    close: () => connector.transportClose(),
+    async close() {
+      await Promise.race([transportOpen, new Promise((resolve) => setTimeout(resolve, 2000))])
+      connector.transportClose()
+    },
   }
 }
 

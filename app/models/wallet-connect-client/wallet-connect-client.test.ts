@@ -13,7 +13,7 @@ beforeEach(async () => {
   jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
-  dapp.close()
+  await dapp.close()
   await world.stop()
   jest.restoreAllMocks()
 })

@@ -37,8 +37,8 @@ describe("WalletConnectStore URIs", () => {
       await second.connected
       expect(store().activeClients).toHaveLength(1)
     } finally {
-      first.close()
-      second.close()
+      await first.close()
+      await second.close()
     }
   })
 
@@ -76,7 +76,7 @@ describe("WalletConnectStore URIs", () => {
       expect(app.walletConnectStore.clients).toHaveLength(0)
       expect(subscribedTopics()).toEqual([])
     } finally {
-      dapp.close()
+      await dapp.close()
     }
   })
 
@@ -100,7 +100,7 @@ describe("WalletConnectStore URIs", () => {
       await deleted
       await waitUntil(() => (store().activeClients.length === 0 ? true : undefined))
     } finally {
-      v1.close()
+      await v1.close()
       await v2.close()
     }
   })

@@ -19,7 +19,7 @@ beforeEach(async () => {
 })
 afterEach(async () => {
   alerts.restore()
-  v1.close()
+  await v1.close()
   await v2.close()
   await world.stop()
   jest.restoreAllMocks()

@@ -86,7 +86,7 @@ describe("WalletConnectRequestScreen", () => {
       fireEvent.press(screen.getByText("Approve"))
       expect((await second)[0].signed.memo).toBe("second")
     } finally {
-      v1.close()
+      await v1.close()
     }
   })
 
@@ -104,7 +104,7 @@ describe("WalletConnectRequestScreen", () => {
       const shownDoc = JSON.parse(String(memo.props.children))
       expect(JSON.parse((await login).message).memo).toBe(shownDoc.memo)
     } finally {
-      v1.close()
+      await v1.close()
     }
   })
 })

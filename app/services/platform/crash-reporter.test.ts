@@ -4,6 +4,9 @@ import { FakeServer } from "../../../test/fakes/fake-server"
 describe("sentryCrashReporter", () => {
   const server = new FakeServer()
   beforeAll(async () => {
+    // The SDK starts a five-second clean-up interval as it loads, which would keep the test worker
+    // alive after the run; only intervals run on the fake clock, the SDK's requests stay real.
+    jest.useFakeTimers({ doNotFake: ["Date", "hrtime", "nextTick", "performance", "queueMicrotask", "setImmediate", "clearImmediate", "setTimeout", "clearTimeout"] })
     await server.start()
     server.on("POST", "/api/1/envelope/", { body: {} })
   })
@@ -11,6 +14,7 @@ describe("sentryCrashReporter", () => {
     const Sentry = await import("@sentry/react-native")
     await Sentry.close()
     await server.stop()
+    jest.useRealTimers()
   })
 
   // The SDK is transformed on first load, which can take a while on a cold cache.
