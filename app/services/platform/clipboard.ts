@@ -1,10 +1,9 @@
-// Loaded with the first copy: the first screen copies nothing.
-const clipboard = () => import("expo-clipboard")
+import * as ExpoClipboard from "expo-clipboard"
 
 /** Puts a text on the clipboard; false when the platform refused (a browser without the permission). */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    return await (await clipboard()).setStringAsync(text)
+    return await ExpoClipboard.setStringAsync(text)
   } catch {
     return false
   }
@@ -32,7 +31,6 @@ export async function copySecretToClipboard(text: string, clearAfterMs = SENSITI
 }
 
 async function clearClipboardHolding(text: string) {
-  const ExpoClipboard = await clipboard()
   try {
     const current = await ExpoClipboard.getStringAsync()
     if (current === text) await ExpoClipboard.setStringAsync("")
