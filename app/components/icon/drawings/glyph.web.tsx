@@ -1,13 +1,24 @@
 import React, { ComponentType, lazy, Suspense } from "react"
 import { View } from "react-native"
+import { logError } from "../../../utils/logging"
 import { IconDrawingProps } from "./drawing-props"
 
 // The browser build fetches the sets' large glyph tables with the first glyph drawn, not with the
 // first screen; a phone has them on disk already (./glyph.tsx).
 // The set's own module types it loosely; these are the properties drawn with.
 type BrandGlyph = ComponentType<{ name: string; brand: boolean; size: number; color?: string }>
-const FontAwesome6 = lazy(() => import("@expo/vector-icons/FontAwesome6") as Promise<{ default: BrandGlyph }>)
-const MaterialCommunityIcons = lazy(() => import("@expo/vector-icons/MaterialCommunityIcons"))
+
+/** A glyph set that did not load draws nothing in its box; the screen stays usable. */
+const orNothing = <Props,>(load: () => Promise<{ default: ComponentType<Props> }>, set: string) =>
+  lazy(() =>
+    load().catch((error: unknown) => {
+      logError(`Cannot load the ${set} glyphs: ${error instanceof Error ? error.message : String(error)}`)
+      return { default: () => null }
+    }),
+  )
+
+const FontAwesome6 = orNothing(() => import("@expo/vector-icons/FontAwesome6") as Promise<{ default: BrandGlyph }>, "brand")
+const MaterialCommunityIcons = orNothing(() => import("@expo/vector-icons/MaterialCommunityIcons"), "material")
 
 type MaterialGlyphName = React.ComponentProps<typeof import("@expo/vector-icons/MaterialCommunityIcons").default>["name"]
 
