@@ -19,4 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return existsSync(commonJS) ? { type: "sourceFile", filePath: commonJS } : resolution
 }
 
+// Lazy chunks wait for the browser build's shared chunk, which the page no longer loads up front.
+config.transformer.asyncRequireModulePath = require.resolve("./app/app/async-require.ts")
+
 module.exports = config

@@ -11,6 +11,7 @@ import { logError } from "../utils/logging"
 import { AuthcoreWidgetView } from "../services/authcore-widget"
 import { links, showAlert, whenIdle } from "../services/platform"
 import { closeApp } from "./close-app"
+import { loadSharedChunk } from "./shared-chunk"
 
 export const INIT_TIMEOUT_MS = 10000
 
@@ -41,6 +42,8 @@ export class App extends React.Component<AppProps, AppState> {
 
   async componentDidMount() {
     this.startInitTimer()
+    // The code the later screens share comes in after the first paint, ready for the first of them.
+    whenIdle(() => loadSharedChunk().catch((error) => logError(`Cannot load the shared code: ${messageOf(error)}`)))
     whenIdle(() => loadIconFonts().catch((error) => logError(`Cannot load the icon fonts: ${messageOf(error)}`)))
 
     let rootStore: RootStore

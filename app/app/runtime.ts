@@ -1,10 +1,9 @@
 // Process-wide facilities that the chain and crypto libraries expect before any app code runs.
 import "react-native-get-random-values"
-import { Buffer } from "buffer"
+import "./runtime-buffer"
 
 const globals = globalThis as unknown as Record<string, unknown>
 
-if (!globals.Buffer) globals.Buffer = Buffer
 if (!globals.process) globals.process = { env: {} }
 if (typeof globals.TextEncoder === "undefined" || typeof globals.TextDecoder === "undefined") {
   // Loaded only where the JS engine lacks them.

@@ -1,5 +1,5 @@
-import { getLocales } from "expo-localization"
 import { I18n, TranslateOptions } from "i18n-js"
+import { deviceLocales } from "./device-locales"
 import { findBestLanguage, isLanguageKey, LANGUAGE_KEY_LIST, LanguageKey } from "./languages"
 
 /** A translation table: texts, groups of texts and lists of texts, by name. */
@@ -52,7 +52,7 @@ export function getI18nLocale(): string {
 }
 
 /** The device's best language among ours, chosen once at start; "en" when none fits. */
-export const SYSTEM_LANGUAGE: LanguageKey = findBestLanguage(getLocales(), LANGUAGE_KEY_LIST) ?? "en"
+export const SYSTEM_LANGUAGE: LanguageKey = findBestLanguage(deviceLocales(), LANGUAGE_KEY_LIST) ?? "en"
 
 setI18nLocale(SYSTEM_LANGUAGE)
 

@@ -4,6 +4,8 @@ import { createNativeStackNavigator, NativeStackNavigationOptions } from "@react
 import type { ParamListBase } from "@react-navigation/native"
 import type { NavigatorTree, RouteNameOf } from "../models/navigation-store"
 import { logError } from "../utils/logging"
+import { Button } from "../components/button"
+import { Text } from "../components/text"
 import { followNavigationStore } from "./follow-navigation-store"
 import { createSwitchNavigator } from "./switch-navigator"
 
@@ -46,31 +48,54 @@ export function lazyScreen<Module, Name extends keyof Module & string>(load: () 
   let loaded: ScreenComponent | undefined
   let loading: Promise<ScreenComponent> | undefined
   const loadScreen = () => {
-    loading ??= load().then((module) => {
-      const screen = module[exportName]
-      if (typeof screen !== "function" && (typeof screen !== "object" || screen === null)) {
-        throw new Error(`The module loaded for ${exportName} has no such export`)
-      }
-      loaded = screen as ScreenComponent
-      return loaded
-    })
+    loading ??= load().then(
+      (module) => {
+        const screen = module[exportName]
+        if (typeof screen !== "function" && (typeof screen !== "object" || screen === null)) {
+          throw new Error(`The module loaded for ${exportName} has no such export`)
+        }
+        loaded = screen as ScreenComponent
+        return loaded
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive (offline, a new deployment) is fetched again on the next try.
+        loading = undefined
+        throw error
+      },
+    )
     return loading
   }
   // Not React's lazy: a navigator that mounts inside a suspended boundary loops on its remove guards.
   function LoadingRoute(props: object) {
     const [Screen, setScreen] = useState(() => loaded)
+    const [hasFailed, setHasFailed] = useState(false)
+    const [attempt, setAttempt] = useState(0)
     useEffect(() => {
       if (Screen) return
       let current = true
       loadScreen().then(
         (screen) => current && setScreen(() => screen),
-        (error: unknown) => logError(`Cannot load the screen ${exportName}: ${error instanceof Error ? error.message : String(error)}`),
+        (error: unknown) => {
+          logError(`Cannot load the screen ${exportName}: ${error instanceof Error ? error.message : String(error)}`)
+          if (current) setHasFailed(true)
+        },
       )
       return () => {
         current = false
       }
-    }, [Screen])
-    return Screen ? <Screen {...props} /> : <View style={styles.loading} />
+    }, [Screen, attempt])
+    if (Screen) return <Screen {...props} />
+    if (!hasFailed) return <View style={styles.loading} />
+    const retry = () => {
+      setHasFailed(false)
+      setAttempt((count) => count + 1)
+    }
+    return (
+      <View style={[styles.loading, styles.failure]} testID="screen-load-failed">
+        <Text tx="screenLoading.failed" style={styles.failureText} />
+        <Button tx="screenLoading.retry" preset="primary" onPress={retry} testID="screen-load-retry" />
+      </View>
+    )
   }
   LoadingRoute.displayName = `Lazy(${exportName})`
   return Object.assign(LoadingRoute, { load: loadScreen })
@@ -123,4 +148,6 @@ export function switchNavigator<Tree extends NavigatorTree>(tree: Tree, screens:
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: "#FFFFFF" },
+  failure: { alignItems: "center", justifyContent: "center", padding: 24 },
+  failureText: { textAlign: "center", marginBottom: 16 },
 })

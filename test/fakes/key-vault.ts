@@ -15,7 +15,7 @@ import { secp256k1 } from "@noble/curves/secp256k1.js"
 import { x25519 } from "@noble/curves/ed25519.js"
 import { sha256 } from "@noble/hashes/sha2.js"
 import { utf8ToBytes } from "@noble/hashes/utils.js"
-import { encodeCosmosAddress } from "../../app/services/authcore-vault"
+import { encodeCosmosAddress } from "../../app/services/authcore-vault/wallet"
 import {
   decodeCBOR,
   encodeCBOR,

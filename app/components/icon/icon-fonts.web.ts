@@ -1,14 +1,17 @@
-import * as Font from "expo-font"
+import type * as Font from "expo-font"
 
 /**
  * The icon fonts behind the packaged drawings; loading them up front avoids a blank first frame.
- * In the browser build the sets come in a chunk of their own, so the first screen does not wait for
- * their glyph tables (./icon-fonts.ts is the phone's).
+ * In the browser build the sets, the font loader and the app's own drawings come in chunks of their
+ * own, so the first screen does not wait for them (./icon-fonts.ts is the phone's).
  */
 export async function loadIconFonts(): Promise<void> {
-  const [{ default: MaterialCommunityIcons }, { default: FontAwesome6 }] = await Promise.all([
+  const [{ default: MaterialCommunityIcons }, { default: FontAwesome6 }, { loadAsync }] = await Promise.all([
     import("@expo/vector-icons/MaterialCommunityIcons"),
     import("@expo/vector-icons/FontAwesome6"),
+    import("expo-font"),
+    // The app's own drawings come along, so that the signed-in screens draw every icon at once.
+    import("./drawings/own-drawings"),
   ])
   // Only the brand style of the second set is drawn.
   const brandFonts = Object.fromEntries(
@@ -16,5 +19,5 @@ export async function loadIconFonts(): Promise<void> {
       ([family, source]) => family.startsWith("FontAwesome6Brands") && !!source,
     ),
   )
-  await Font.loadAsync({ ...MaterialCommunityIcons.font, ...brandFonts })
+  await loadAsync({ ...MaterialCommunityIcons.font, ...brandFonts })
 }

@@ -1,15 +1,7 @@
 import { ComponentType } from "react"
 import { IconDrawingProps } from "./drawings/drawing-props"
 import { glyph } from "./drawings/glyph"
-import {
-  ExternalLinkIcon,
-  NftDashboardIcon,
-  NftStackIcon,
-  SuperLikeIcon,
-  ThreeDotHorizontalIcon,
-  TickIcon,
-  WalletConnectIcon,
-} from "./drawings/own-drawings"
+import { ownDrawing } from "./drawings/own-drawing"
 
 const arrowLeft = glyph("material", "arrow-left")
 
@@ -33,7 +25,7 @@ export const icons = {
   close: glyph("material", "close"),
   disconnect: glyph("material", "link-variant-off"),
   discord: glyph("brand", "discord"),
-  "external-link": ExternalLinkIcon,
+  "external-link": ownDrawing("ExternalLinkIcon"),
   github: glyph("brand", "github"),
   "global-eye": glyph("material", "eye-circle-outline"),
   home: glyph("material", "home-outline"),
@@ -41,8 +33,8 @@ export const icons = {
   link: glyph("material", "link-variant"),
   lock: glyph("material", "lock-outline"),
   medium: glyph("brand", "medium"),
-  "nft-dashboard": NftDashboardIcon,
-  "nft-stack": NftStackIcon,
+  "nft-dashboard": ownDrawing("NftDashboardIcon"),
+  "nft-stack": ownDrawing("NftStackIcon"),
   person: glyph("material", "account-outline"),
   plus: glyph("material", "plus"),
   public: glyph("material", "earth"),
@@ -51,15 +43,15 @@ export const icons = {
   "reader-following": glyph("material", "book-account-outline"),
   share: glyph("material", "share-variant-outline"),
   seen: glyph("material", "eye-check-outline"),
-  "super-like": SuperLikeIcon,
+  "super-like": ownDrawing("SuperLikeIcon"),
   twitter: glyph("brand", "twitter"),
   "tab-settings": glyph("material", "cog-outline"),
   "tab-wallet": glyph("material", "wallet-outline"),
-  "three-dot-horizontal": ThreeDotHorizontalIcon,
+  "three-dot-horizontal": ownDrawing("ThreeDotHorizontalIcon"),
   "three-dot-vertical": glyph("material", "dots-vertical"),
-  tick: TickIcon,
+  tick: ownDrawing("TickIcon"),
   undo: glyph("material", "undo"),
-  "wallet-connect": WalletConnectIcon,
+  "wallet-connect": ownDrawing("WalletConnectIcon"),
 } satisfies Record<string, ComponentType<IconDrawingProps>>
 
 export type IconName = keyof typeof icons

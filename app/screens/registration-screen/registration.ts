@@ -11,15 +11,6 @@ export function validateNewQuoberID(id: string) {
   return problem ? translate(problem.key, { count: problem.count }) : ""
 }
 
-/** The login record of an open identity session, as the sign-in screen builds it. */
-export const loginRecordOf = (authCore: UserStore["authCore"]): LoginRecordParams => ({
-  platform: "authcore",
-  accessToken: authCore.accessToken,
-  idToken: authCore.idToken,
-  email: authCore.profile?.primaryEmail ?? "",
-  displayName: authCore.profile?.displayName ?? "",
-})
-
 const codeOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 export interface RegistrationDependencies {

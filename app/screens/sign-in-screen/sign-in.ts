@@ -28,6 +28,15 @@ function describeLoginFailure(code: string) {
   return text === code ? code : `${text} (${code})`
 }
 
+/** The operator login record of an open identity session; the registration builds it the same way when opened without one. */
+export const loginRecordOf = (authCore: UserStore["authCore"]): LoginRecordParams => ({
+  platform: "authcore",
+  accessToken: authCore.accessToken,
+  idToken: authCore.idToken,
+  email: authCore.profile?.primaryEmail ?? "",
+  displayName: authCore.profile?.displayName ?? "",
+})
+
 /** Signs up or signs in through the identity widget, then logs in to the operator site. */
 export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, navigate }: SignInDependencies) {
   const { authCore } = userStore
@@ -51,14 +60,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
     chain.reset()
     chain.setupWallet(authCore.primaryCosmosAddress)
 
-    const { profile } = authCore
-    const record: LoginRecordParams = {
-      platform: "authcore",
-      accessToken: authCore.accessToken,
-      idToken: authCore.idToken,
-      email: profile?.primaryEmail ?? "",
-      displayName: profile?.displayName ?? "",
-    }
+    const record = loginRecordOf(authCore)
 
     void logAnalyticsEvent("AuthCoreSignInSuccess")
     void logAnalyticsEvent("OAuthSuccess")

@@ -1,6 +1,7 @@
 import { fromHex, toBase64, toHex, toUtf8 } from "@cosmjs/encoding"
 import { AuthcoreVaultClient } from "./authcore-vault-client"
-import { encodeCosmosAddress, normalizeToCosmosAddress, stringifySortedJSON, stripBOM } from "./helpers"
+import { stringifySortedJSON, stripBOM } from "./helpers"
+import { encodeCosmosAddress, normalizeToCosmosAddress } from "./keys"
 import { VAULT_OBJECT_NOT_FOUND, VaultError } from "./vault-error"
 import { INVALID_PUBLIC_KEY, INVALID_SIGNATURE, isCompressedSecp256k1PublicKey, toLowSSignature } from "./secp256k1-checks"
 

@@ -1,6 +1,7 @@
 import { serializeSignDoc, StdSignDoc } from "@cosmjs/amino"
 import { fromBase64, fromBech32, toUtf8 } from "@cosmjs/encoding"
-import { encodeCosmosAddress, hash160, normalizeToCosmosAddress, stringifySortedJSON, stripBOM } from "./helpers"
+import { stringifySortedJSON, stripBOM } from "./helpers"
+import { encodeCosmosAddress, hash160, normalizeToCosmosAddress } from "./keys"
 
 const KNOWN_PUBLIC_KEY = fromBase64("A9cXhWb8ZpqCzkA8dQCPV29KdeRLV3rUYxrkHudLbQtS")
 const KNOWN_COSMOS_ADDRESS = "cosmos14qemq0vw6y3gc3u3e0aty2e764u4gs5le3hada"

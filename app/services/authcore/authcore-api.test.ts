@@ -156,6 +156,21 @@ describe("before the wallet is set up", () => {
     await expect(api.signAmino(aminoDoc(), KNOWN_PLNK_ADDRESS)).rejects.toThrow("WALLET_NOT_INITED")
     await expect(api.signDirect(new Uint8Array([1]), KNOWN_PLNK_ADDRESS)).rejects.toThrow("WALLET_NOT_INITED")
   })
+
+  it("signs once a wallet being set up is there, as a resumed session's first signing does", async () => {
+    const setup = api.setupWallet(authcore.issueTokens("alice").accessToken)
+    const { signature } = await api.signAmino(aminoDoc(), KNOWN_PLNK_ADDRESS)
+    expect(signature.pub_key.value).toBe(KNOWN_PUBLIC_KEY)
+    expect(await setup).toEqual({ addresses: [KNOWN_PLNK_ADDRESS] })
+  })
+
+  it("leaves no wallet when it is thrown away while being set up (a sign-out meanwhile)", async () => {
+    const setup = api.setupWallet(authcore.issueTokens("alice").accessToken)
+    api.clearWallet()
+    expect(await setup).toEqual({ addresses: [] })
+    expect(api.cosmosProvider).toBeUndefined()
+    await expect(api.signAmino(aminoDoc(), KNOWN_PLNK_ADDRESS)).rejects.toThrow("WALLET_NOT_INITED")
+  })
 })
 
 describe("signing", () => {

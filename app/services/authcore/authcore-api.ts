@@ -7,8 +7,6 @@ import {
   AminoSignDocument,
   AuthcoreCosmosProvider,
   AuthcoreVaultClient,
-  encodeCosmosAddress,
-  hash160,
   INVALID_PUBLIC_KEY,
 } from "../authcore-vault"
 import {
@@ -60,6 +58,15 @@ export const AUTHCORE_NO_PUBLIC_KEY = "AUTHCORE_NO_PUBLIC_KEY"
 export const AUTHCORE_NO_SIGNATURE = "AUTHCORE_NO_SIGNATURE"
 
 const REFRESH_MARGIN_MS = 3600000
+
+type WalletModule = typeof import("../authcore-vault/wallet")
+
+// The wallet and its hashing libraries load with the first session's wallet, not with the app.
+let walletModule: WalletModule | undefined
+async function loadWalletModule() {
+  walletModule ??= await import("../authcore-vault/wallet")
+  return walletModule
+}
 
 const CHAIN_ADDRESS_PREFIXES: Record<string, string> = {
   "osmosis-1": "osmo",
@@ -121,6 +128,10 @@ export class AuthCoreAPI {
   callbacks: AuthCoreCallbacks = {}
   keyVaultClient?: AuthcoreVaultClient
   cosmosProvider?: AuthcoreCosmosProvider
+  /** The session's wallet while its module loads; whoever needs the wallet waits for it. */
+  private walletCreation?: Promise<void>
+  /** Counts thrown-away wallets; a creation that started under an older one leaves no wallet. */
+  private walletGeneration = 0
 
   readonly onUnauthenticated = (error: unknown) => this.callbacks.unauthenticated?.(error)
   readonly onUnauthorized = (error: unknown) => this.callbacks.unauthorized?.(error)
@@ -178,17 +189,30 @@ export class AuthCoreAPI {
 
   /** Throws the session's vault client away, its token and key pair with it. */
   clearWallet() {
+    this.walletGeneration += 1
+    this.walletCreation = undefined
     this.keyVaultClient = undefined
     this.cosmosProvider = undefined
   }
 
   async setupWallet(accessToken: string) {
     const keyVaultClient = this.createVaultClient(accessToken)
-    const cosmosProvider = new AuthcoreCosmosProvider({ client: keyVaultClient })
+    const generation = ++this.walletGeneration
     this.keyVaultClient = keyVaultClient
-    this.cosmosProvider = cosmosProvider
+    this.cosmosProvider = undefined
+    const creation = loadWalletModule().then(({ AuthcoreCosmosProvider: Provider }) => {
+      if (generation === this.walletGeneration) this.cosmosProvider = new Provider({ client: keyVaultClient })
+    })
+    this.walletCreation = creation
+    await creation
     const { addresses } = await this.getCosmosAddressesAndPubKeys()
     return { addresses }
+  }
+
+  /** The session's wallet, once a creation under way has ended; none when it failed or was thrown away. */
+  private async currentProvider() {
+    await this.walletCreation?.catch(() => undefined)
+    return this.cosmosProvider
   }
 
   /** 401 and 403 from the vault end the session; anything else is the caller's to handle. */
@@ -206,7 +230,7 @@ export class AuthCoreAPI {
   }
 
   async getPubKeys(): Promise<string[]> {
-    const provider = this.cosmosProvider
+    const provider = await this.currentProvider()
     if (!provider) return []
     try {
       return await provider.getPublicKeys()
@@ -222,9 +246,11 @@ export class AuthCoreAPI {
     return [...new Set([this.cosmosChainId, ...known].filter(Boolean))]
   }
 
+  /** Available once a session's wallet is set up: the hashing comes with it. */
   getBech32Address(chainId: string, pubKey: string) {
+    if (!walletModule) throw new Error(WALLET_NOT_INITED)
     const prefix = CHAIN_ADDRESS_PREFIXES[chainId] ?? this.cosmosAddressPrefix
-    return encodeCosmosAddress(prefix, fromBase64(pubKey))
+    return walletModule.encodeCosmosAddress(prefix, fromBase64(pubKey))
   }
 
   async getCosmosAddressesAndPubKeys() {
@@ -236,6 +262,7 @@ export class AuthCoreAPI {
   async getWalletConnectGetKeyResponse(chainId: string, options: { name?: string } = {}): Promise<WalletConnectGetKeyResponse> {
     const [key] = await this.getPubKeys()
     if (!key) throw new Error(AUTHCORE_NO_PUBLIC_KEY)
+    const { hash160 } = await loadWalletModule()
     const bytes = fromBase64(key)
     return {
       name: options.name ?? "",
@@ -248,7 +275,7 @@ export class AuthCoreAPI {
   }
 
   async signAmino(signDoc: StdSignDoc, signerAddress: string): Promise<AminoSignResponse> {
-    const provider = this.cosmosProvider
+    const provider = await this.currentProvider()
     if (!provider) throw new Error(WALLET_NOT_INITED)
     let copy: AminoSignDocument
     try {
@@ -263,7 +290,7 @@ export class AuthCoreAPI {
 
   /** Signs bytes the caller has encoded; after a 401 or 403 there is no result. */
   async signDirect(signBytes: Uint8Array, signerAddress: string): Promise<{ signed: Uint8Array; signatures: AminoSignatureRecord[] } | undefined> {
-    const provider = this.cosmosProvider
+    const provider = await this.currentProvider()
     if (!provider) throw new Error(WALLET_NOT_INITED)
     try {
       return await provider.directSign(signBytes, signerAddress)
@@ -278,7 +305,7 @@ export class AuthCoreAPI {
     const chainId = this.cosmosChainId
     return {
       getAccounts: async (): Promise<readonly AccountData[]> => {
-        if (!this.cosmosProvider) throw new Error(WALLET_NOT_INITED)
+        if (!(await this.currentProvider())) throw new Error(WALLET_NOT_INITED)
         const { addresses, pubKeys } = await this.getCosmosAddressesAndPubKeys()
         return addresses.map((address, index) => ({ address, algo: "secp256k1", pubkey: fromBase64(pubKeys[index]) }))
       },
@@ -289,7 +316,7 @@ export class AuthCoreAPI {
           )
         }
         // The encoder brings the chain's message types; only a signing needs them.
-        const { makeSignBytes } = await import("../wallet-libraries")
+        const [{ makeSignBytes }, { hash160 }] = await Promise.all([import("../wallet-libraries"), loadWalletModule()])
         const result = await this.signDirect(makeSignBytes(signDoc), signerAddress)
         const signature = result?.signatures[0]
         if (!signature) throw new Error(AUTHCORE_NO_SIGNATURE)
@@ -359,7 +386,8 @@ export class AuthCoreAPI {
   /** Reads the phrase through a vault client of its own, so the session's wallet is left alone. */
   async exportSeedWords(exportToken: string): Promise<string> {
     const client = this.createVaultClient(exportToken)
-    const mnemonic = await new AuthcoreCosmosProvider({ client }).exportMnemonic()
+    const { AuthcoreCosmosProvider: Provider } = await loadWalletModule()
+    const mnemonic = await new Provider({ client }).exportMnemonic()
     if (typeof mnemonic !== "string") throw new Error("invalid mnemonic")
     return mnemonic
   }

@@ -1,6 +1,7 @@
 // The WalletConnect SDKs, loaded on the first connection (or at start-up in the background when
 // WalletConnect is on) through this one module, so that the browser build keeps them in a chunk of
 // their own, off the way to the first screen. Import it only with `import()`.
+import "../platform/buffer-global"
 import WalletConnectV1Core from "@walletconnect/core"
 import * as cryptoLib from "@walletconnect/iso-crypto"
 

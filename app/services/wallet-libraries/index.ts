@@ -1,6 +1,7 @@
 // The chain and key-vault libraries, loaded on first use (the chain client's connection at start-up
 // runs in the background) through this one module: the browser build then keeps them in a single
 // chunk of their own, away from the code the first screen waits for. Import it only with `import()`.
+import "../platform/buffer-global"
 export {
   QueryClient,
   SigningStargateClient,

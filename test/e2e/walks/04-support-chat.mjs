@@ -5,9 +5,11 @@ export const checks = [
     name: "a member who is not satisfied is offered the support chat at start-up, with their e-mail",
     async run(page, url) {
       await signIn(page, url)
-      // Five starts later the rating prompt is due: the saved state says so at the next start.
-      await page.evaluate(() => {
+      // Five starts later the rating prompt is due: the saved state says so at the next start. It is
+      // edited as that start begins, since the app may still be saving the state of this one.
+      await page.addInitScript(() => {
         const key = Object.keys(localStorage).find((name) => name === "root" || name.endsWith(":root"))
+        if (!key) return
         const root = JSON.parse(localStorage.getItem(key))
         root.userStore.appRatingCooldown = 0
         localStorage.setItem(key, JSON.stringify(root))
