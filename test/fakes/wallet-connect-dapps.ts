@@ -9,6 +9,7 @@ import { fromBase64 } from "@cosmjs/encoding"
 import { makeSignBytes } from "@cosmjs/proto-signing"
 import WalletConnectV1 from "@walletconnect/client"
 import { SignClient } from "@walletconnect/sign-client"
+import { stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
 import { MemoryStorage } from "./memory-storage"
 
 export const DAPP_PROJECT_ID = "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"
@@ -75,9 +76,6 @@ export type V2Dapp = Awaited<ReturnType<typeof startV2Dapp>>
 
 export async function startV1Dapp(bridge: string, clientMeta = DAPP_META) {
   const connector = new WalletConnectV1({ bridge, clientMeta })
-  // The SDK's close ends only an open socket: one still opening opens afterwards and, once the
-  // bridge stops, reconnects every second for ever. So a close waits for the socket first.
-  const transportOpen = new Promise<void>((resolve) => connector.on("transport_open", () => resolve()))
   await connector.createSession()
   const disconnected = new Promise<string>((resolve) =>
     connector.on("disconnect", (_error, payload) => resolve((payload as { params?: { message?: string }[] })?.params?.[0]?.message ?? "")),
@@ -93,8 +91,8 @@ export async function startV1Dapp(bridge: string, clientMeta = DAPP_META) {
     request<T>(method: string, params: unknown[]) {
       return connector.sendCustomRequest({ method, params }) as Promise<T>
     },
-    async close() {
-      await Promise.race([transportOpen, new Promise((resolve) => setTimeout(resolve, 2000))])
+    close() {
+      stopV1Reconnects(connector)
       connector.transportClose()
     },
   }

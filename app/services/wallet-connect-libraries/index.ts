@@ -18,4 +18,35 @@ export class WalletConnectV1Connector extends WalletConnectV1Core {
   constructor(connectorOpts: V1Options["connectorOpts"], sessionStorage: NonNullable<V1Options["sessionStorage"]>) {
     super({ cryptoLib, connectorOpts, sessionStorage })
   }
+
+  transportClose() {
+    stopV1Reconnects(this)
+    super.transportClose()
+  }
+}
+
+/** What the v1 SDK's socket transport keeps to itself and a close has to reach. */
+interface V1SocketTransport {
+  close(): void
+  _socketCreate(): void
+  _nextSocket: { onopen: ((event: unknown) => void) | null } | null
+}
+
+/**
+ * The v1 SDK's transport closes only a socket that is open, and after any close, or when the device
+ * comes back online, it makes a new socket a second later, for good. A closed connector is done
+ * with: its transport makes no more sockets, and one still opening sends what waits for it (a
+ * disconnect's last message) and then closes.
+ */
+export function stopV1Reconnects(connector: WalletConnectV1Core) {
+  const transport = (connector as unknown as { _transport?: V1SocketTransport })._transport
+  if (!transport) return
+  transport._socketCreate = () => undefined
+  const opening = transport._nextSocket
+  if (!opening) return
+  const open = opening.onopen
+  opening.onopen = (event) => {
+    open?.(event)
+    transport.close()
+  }
 }
