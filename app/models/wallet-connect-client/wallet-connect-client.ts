@@ -3,7 +3,7 @@ import { flow, Instance, types } from "mobx-state-tree"
 import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
-import { CallRequestFacts, CallRequestRefusal, checkCallRequest, WalletConnectRequest } from "../../utils/wallet-connect"
+import { CallRequestFacts, CallRequestRefusal, checkCallRequest, guardedHandler, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 import { DirectSignDocJSON, WalletConnectSigner } from "./wallet-connect-signer"
 
@@ -127,15 +127,6 @@ export const WalletConnectClientModel = types
     },
   }))
   .actions((self) => {
-    /** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
-    const guarded =
-      <A extends unknown[]>(handler: (...args: A) => unknown) =>
-      (...args: A) => {
-        Promise.resolve()
-          .then(() => handler(...args))
-          .catch(logError)
-      }
-
     const openRequestScreen = (params?: Record<string, unknown>) => {
       self.navigationStore.navigateTo({ routeName: "App", action: { routeName: "WalletConnect", params } })
     }
@@ -180,8 +171,8 @@ export const WalletConnectClientModel = types
     }
 
     const listenToRequests = () => {
-      self.connector?.on("call_request", guarded(handleNewCallRequest))
-      self.connector?.on("disconnect", guarded(handleDisconnect))
+      self.connector?.on("call_request", guardedHandler(handleNewCallRequest))
+      self.connector?.on("disconnect", guardedHandler(handleDisconnect))
     }
 
     const approveSessionRequest = () => {
@@ -258,7 +249,7 @@ export const WalletConnectClientModel = types
         self.uri = uri
         yield connect(uri)
         self.isMobile = options.isMobile ?? false
-        self.connector?.on("session_request", guarded(handleNewSessionRequest))
+        self.connector?.on("session_request", guardedHandler(handleNewSessionRequest))
       }),
       approveRequest: async (request: WalletConnectRequest) => {
         if (SESSION_METHODS.includes(request.method)) approveSessionRequest()

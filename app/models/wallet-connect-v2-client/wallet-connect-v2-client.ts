@@ -5,7 +5,7 @@ import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import { WalletConnectStorage } from "../../services/platform"
 import type { SignClient } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
-import { CallRequestRefusal, checkCallRequest, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
+import { CallRequestRefusal, checkCallRequest, guardedHandler, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
 import { DirectSignDocJSON, siteRoot, WalletConnectPeerMeta, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 
@@ -166,22 +166,13 @@ export const WalletConnectV2ClientModel = types
       openRequestScreen({ peerId: topic, peerMeta: session.peer.metadata, payload: request })
     }
 
-    /** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
-    const guarded =
-      <A extends unknown[]>(handler: (...args: A) => unknown) =>
-      (...args: A) => {
-        Promise.resolve()
-          .then(() => handler(...args))
-          .catch(logError)
-      }
-
     const listenToRequests = () => {
       const connector = self.connector
       if (!connector) return
-      connector.on("session_proposal", guarded(handleNewSessionRequest))
-      connector.on("session_request", guarded(handleNewCallRequest))
-      connector.on("session_delete", guarded(() => self.readSessions()))
-      connector.on("session_expire", guarded(() => self.readSessions()))
+      connector.on("session_proposal", guardedHandler(handleNewSessionRequest))
+      connector.on("session_request", guardedHandler(handleNewCallRequest))
+      connector.on("session_delete", guardedHandler(() => self.readSessions()))
+      connector.on("session_expire", guardedHandler(() => self.readSessions()))
     }
 
     const setUpClient = async () => {
