@@ -3,6 +3,7 @@ import { flow, Instance, types } from "mobx-state-tree"
 import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
+import { originOf } from "../../utils/url"
 import { CallRequestFacts, CallRequestRefusal, checkCallRequest, guardedHandler, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 import { DirectSignDocJSON, WalletConnectSigner } from "./wallet-connect-signer"
@@ -29,12 +30,6 @@ const V1_REFUSAL_MESSAGES: Record<CallRequestRefusal, string> = {
 
 /** The v1 session never names a chain: the placeholder keeps the approval from disclosing one. */
 const PLACEHOLDER_CHAIN_ID = 99999
-
-/** The bare root of a site, from the address of its API. */
-export const siteRoot = (url: string) => {
-  const match = /^(\w+:\/\/[^/?#]+)/.exec(url)
-  return match ? match[1] : url
-}
 
 // The SDK would keep its own copy of the session in the browser's storage; the snapshot is ours.
 const NO_SESSION_STORAGE = {
@@ -90,7 +85,7 @@ export const WalletConnectClientModel = types
       return COMMON_API_CONFIG.userAgent.includes(self.connector?.peerMeta?.name ?? "")
     },
     get clientMeta() {
-      const root = siteRoot(self.getConfig("KOVRIN_API_URL"))
+      const root = originOf(self.getConfig("KOVRIN_API_URL"))
       return { name: "Orvanta", description: "Orvanta App", url: root, icons: [`${root}/logo.png`] }
     },
     get signer() {

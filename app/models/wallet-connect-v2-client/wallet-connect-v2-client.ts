@@ -5,8 +5,9 @@ import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import { WalletConnectStorage } from "../../services/platform"
 import type { SignClient } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
+import { originOf } from "../../utils/url"
 import { CallRequestRefusal, checkCallRequest, guardedHandler, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
-import { DirectSignDocJSON, siteRoot, WalletConnectPeerMeta, WalletConnectSigner } from "../wallet-connect-client"
+import { DirectSignDocJSON, WalletConnectPeerMeta, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 
 type Client = Awaited<ReturnType<typeof SignClient.init>>
@@ -189,7 +190,7 @@ export const WalletConnectV2ClientModel = types
         metadata: {
           name: "Orvanta",
           description: "Orvanta App",
-          url: siteRoot(self.getConfig("KOVRIN_API_URL")),
+          url: originOf(self.getConfig("KOVRIN_API_URL")),
           icons: [`${orvanta}/logo.png`],
           redirect: { native: `${self.getConfig("APP_URL_SCHEME")}://wc`, universal: "" },
         },
