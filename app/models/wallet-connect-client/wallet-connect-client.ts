@@ -17,6 +17,9 @@ export interface WalletConnectPeerMeta {
   icons?: string[]
 }
 
+/** The web application's own claim about itself; the app's web views carry the app's User-Agent. */
+export const checkIsInAppBrowser = (peerMeta?: WalletConnectPeerMeta | null) => COMMON_API_CONFIG.userAgent.includes(peerMeta?.name ?? "")
+
 const SESSION_METHODS = ["session_request", "wc_sessionRequest", "session_update", "wc_sessionUpdate"]
 
 /** What a peer hears when the member says no; also the reply to a request that failed, whose cause stays ours. */
@@ -82,7 +85,7 @@ export const WalletConnectClientModel = types
       return self.connector?.peerId
     },
     get isInAppBrowser() {
-      return COMMON_API_CONFIG.userAgent.includes(self.connector?.peerMeta?.name ?? "")
+      return checkIsInAppBrowser(self.connector?.peerMeta)
     },
     get clientMeta() {
       const root = originOf(self.getConfig("KOVRIN_API_URL"))

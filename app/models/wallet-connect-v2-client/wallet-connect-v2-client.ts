@@ -1,13 +1,12 @@
 import type { StdSignDoc } from "@cosmjs/amino"
 import type { SessionTypes, SignClientTypes } from "@walletconnect/types"
 import { Instance, types } from "mobx-state-tree"
-import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import { WalletConnectStorage } from "../../services/platform"
 import type { SignClient } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
 import { originOf } from "../../utils/url"
 import { CallRequestRefusal, checkCallRequest, guardedHandler, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
-import { DirectSignDocJSON, WalletConnectPeerMeta, WalletConnectSigner } from "../wallet-connect-client"
+import { DirectSignDocJSON, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 
 type Client = Awaited<ReturnType<typeof SignClient.init>>
@@ -21,9 +20,6 @@ export type WalletConnectProposal = ProposalEvent & { method: "session_proposal"
 
 const COSMOS = "cosmos:"
 const DISCONNECT_TIMEOUT_MS = 10000
-
-/** The web application's own claim about itself; the app's web views carry the app's User-Agent. */
-export const checkIsInAppBrowser = (peerMeta?: WalletConnectPeerMeta) => COMMON_API_CONFIG.userAgent.includes(peerMeta?.name ?? "")
 
 /**
  * The chain a proposal asks for: the first of its "cosmos" namespace. Current SDKs on the web
