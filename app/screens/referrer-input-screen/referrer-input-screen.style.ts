@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native"
-import { palette, spacing } from "../../theme"
+import { spacing } from "../../theme"
 
 export const ReferrerInputScreenStyle = StyleSheet.create({
   Screen: {
@@ -17,26 +17,10 @@ export const ReferrerInputScreenStyle = StyleSheet.create({
   InputGroup: {
     marginTop: spacing[4],
   },
-  Input: {
-    flex: 1,
-    minHeight: 44,
-    paddingHorizontal: spacing[3],
-    fontSize: 18,
-    color: palette.white,
-  },
   ConfirmButton: {
     alignSelf: "center",
     minWidth: 144,
     marginTop: spacing[4],
-  },
-  NoticeLine: {
-    flexDirection: "row",
-    alignItems: "center",
-    marginTop: spacing[3],
-  },
-  LineText: {
-    flex: 1,
-    marginLeft: spacing[2],
   },
   SkipButton: {
     alignSelf: "center",

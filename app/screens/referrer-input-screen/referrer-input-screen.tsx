@@ -1,7 +1,7 @@
 import React, { useState } from "react"
-import { TextInput, View } from "react-native"
+import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Button, ButtonGroup, Icon, Screen, Text } from "../../components"
+import { Button, NoticeLine, QuoberIdInput, Screen, Text } from "../../components"
 import { useStores } from "../../models"
 import { color } from "../../theme"
 import { logAnalyticsEvent } from "../../utils/analytics"
@@ -38,21 +38,12 @@ export const ReferrerInputScreen = observer(function ReferrerInputScreen() {
       <View style={Style.Body}>
         <Text tx="ReferrerInputScreen.referrerIdLabel" color="plenkoCyan" align="center" />
         <Text tx="ReferrerInputScreen.referrerIdHint" size="small" color="white" align="center" style={Style.Hint} />
-        <ButtonGroup
+        <QuoberIdInput
+          value={referrerID}
+          onChangeText={onChangeText}
+          onSubmitEditing={onPressConfirmButton}
           style={Style.InputGroup}
-          prepend={
-            <TextInput
-              value={referrerID}
-              onChangeText={onChangeText}
-              onSubmitEditing={onPressConfirmButton}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoFocus
-              returnKeyType="next"
-              style={Style.Input}
-              testID="referrer-id-input"
-            />
-          }
+          testID="referrer-id-input"
         />
         <Button
           tx="common.confirm"
@@ -63,17 +54,9 @@ export const ReferrerInputScreen = observer(function ReferrerInputScreen() {
           testID="referrer-confirm-button"
         />
         {userStore.appMeta.isEmailVerified ? null : (
-          <View style={Style.NoticeLine} testID="referrer-email-hint">
-            <Icon name="alert-circle" color="orange" width={16} height={16} />
-            <Text tx="ReferrerInputScreen.emailVerificationHint" color="orange" style={Style.LineText} />
-          </View>
+          <NoticeLine tx="ReferrerInputScreen.emailVerificationHint" color="orange" testID="referrer-email-hint" />
         )}
-        {error ? (
-          <View style={Style.NoticeLine} testID="referrer-error">
-            <Icon name="alert-circle" color="angry" width={16} height={16} />
-            <Text text={error} color="angry" style={Style.LineText} />
-          </View>
-        ) : null}
+        {error ? <NoticeLine text={error} color="angry" testID="referrer-error" /> : null}
       </View>
       <Button tx="common.Skip" preset="link" isHidden={isPosting} onPress={onPressSkipButton} style={Style.SkipButton} testID="referrer-skip-button" />
     </Screen>

@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native"
-import { palette, spacing } from "../../theme"
+import { spacing } from "../../theme"
 
 export const RegistrationScreenStyle = StyleSheet.create({
   Screen: {
@@ -17,22 +17,6 @@ export const RegistrationScreenStyle = StyleSheet.create({
   },
   InputGroup: {
     marginTop: spacing[4],
-  },
-  Input: {
-    flex: 1,
-    minHeight: 44,
-    paddingHorizontal: spacing[3],
-    fontSize: 18,
-    color: palette.white,
-  },
-  ErrorLine: {
-    flexDirection: "row",
-    alignItems: "center",
-    marginTop: spacing[3],
-  },
-  ErrorText: {
-    flex: 1,
-    marginLeft: spacing[2],
   },
   ConfirmButton: {
     alignSelf: "center",

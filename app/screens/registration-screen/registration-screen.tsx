@@ -1,8 +1,8 @@
 import React, { useState } from "react"
-import { TextInput, View } from "react-native"
+import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
-import { ButtonGroup, Button, Header, Icon, Screen, Text } from "../../components"
+import { Button, Header, NoticeLine, QuoberIdInput, Screen, Text } from "../../components"
 import { useStores } from "../../models"
 import type { AuthParamList } from "../../navigation"
 import { color } from "../../theme"
@@ -52,28 +52,14 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
       <View style={Style.Body}>
         <Text tx="RegistrationScreen.quoberIdLabel" size="large" color="plenkoCyan" />
         <Text tx="RegistrationScreen.quoberIdHint" color="white" style={Style.Hint} />
-        <ButtonGroup
+        <QuoberIdInput
+          value={quoberId}
+          onChangeText={onChangeText}
+          onSubmitEditing={onPressConfirmButton}
           style={Style.InputGroup}
-          prepend={
-            <TextInput
-              value={quoberId}
-              onChangeText={onChangeText}
-              onSubmitEditing={onPressConfirmButton}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoFocus
-              returnKeyType="next"
-              style={Style.Input}
-              testID="registration-quober-id-input"
-            />
-          }
+          testID="registration-quober-id-input"
         />
-        {error ? (
-          <View style={Style.ErrorLine} testID="registration-error">
-            <Icon name="alert-circle" color="angry" width={16} height={16} />
-            <Text text={error} color="angry" style={Style.ErrorText} />
-          </View>
-        ) : null}
+        {error ? <NoticeLine text={error} color="angry" testID="registration-error" /> : null}
       </View>
       <Button
         tx="common.confirm"
