@@ -1,4 +1,4 @@
-import { getSignDocOf, isLoginSignDoc } from "../../utils/wallet-connect"
+import { getSignDocOf, isLoginSignDoc, WalletConnectPeerMeta } from "../../utils/wallet-connect"
 
 export interface WalletConnectPayload {
   id?: number | string
@@ -7,13 +7,6 @@ export interface WalletConnectPayload {
   chainId?: string
   /** The document the app itself will sign for this request, when it builds one (a sign-in). */
   signDoc?: unknown
-}
-
-export interface WalletConnectPeerMetaRecord {
-  name?: string
-  description?: string
-  url?: string
-  icons?: string[]
 }
 
 export interface WalletConnectRequestDescription {
@@ -42,11 +35,11 @@ export function signDocToShow(payload: WalletConnectPayload) {
 /** What the request view says about a request, worked out from the request and the peer alone. */
 export function describeWalletConnectRequest(
   payload: WalletConnectPayload = {},
-  peerMeta: WalletConnectPeerMetaRecord = {},
+  peerMeta: WalletConnectPeerMeta = {},
   loginMarker = "",
 ): WalletConnectRequestDescription {
   const { method = "" } = payload
-  const firstParam = Array.isArray(payload.params) ? (payload.params[0] as { peerMeta?: WalletConnectPeerMetaRecord } | undefined) : undefined
+  const firstParam = Array.isArray(payload.params) ? (payload.params[0] as { peerMeta?: WalletConnectPeerMeta } | undefined) : undefined
   const meta = method === "session_request" ? (firstParam?.peerMeta ?? peerMeta) : peerMeta
   const signDoc = signDocToShow(payload)
   // Only a document with nothing to execute reads as a sign-in; anything else is a transaction.

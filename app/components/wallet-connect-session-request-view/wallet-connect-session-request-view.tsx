@@ -4,12 +4,13 @@ import { translate } from "../../i18n"
 import { Button } from "../button"
 import { Sheet } from "../sheet"
 import { Text } from "../text"
-import { describeWalletConnectRequest, WalletConnectPayload, WalletConnectPeerMetaRecord } from "./request-description"
+import type { WalletConnectPeerMeta } from "../../utils/wallet-connect"
+import { describeWalletConnectRequest, WalletConnectPayload } from "./request-description"
 import { WalletConnectSessionRequestViewStyle as Style } from "./wallet-connect-session-request-view.style"
 
 export interface WalletConnectSessionRequestViewProps {
   payload?: WalletConnectPayload
-  peerMeta?: WalletConnectPeerMetaRecord
+  peerMeta?: WalletConnectPeerMeta
   /** The text the web front puts at the head of its sign-in memos. */
   loginMarker?: string
   style?: StyleProp<ViewStyle>

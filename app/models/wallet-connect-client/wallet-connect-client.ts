@@ -4,18 +4,11 @@ import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
 import { originOf } from "../../utils/url"
-import { CallRequestFacts, CallRequestRefusal, checkCallRequest, guardedHandler, WalletConnectRequest } from "../../utils/wallet-connect"
+import { CallRequestFacts, CallRequestRefusal, checkCallRequest, guardedHandler, WalletConnectPeerMeta, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 import { DirectSignDocJSON, WalletConnectSigner } from "./wallet-connect-signer"
 
 type Connector = InstanceType<typeof WalletConnectV1Connector>
-
-export interface WalletConnectPeerMeta {
-  name?: string
-  description?: string
-  url?: string
-  icons?: string[]
-}
 
 /** The web application's own claim about itself; the app's web views carry the app's User-Agent. */
 export const checkIsInAppBrowser = (peerMeta?: WalletConnectPeerMeta | null) => COMMON_API_CONFIG.userAgent.includes(peerMeta?.name ?? "")

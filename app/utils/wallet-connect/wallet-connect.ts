@@ -24,6 +24,14 @@ export const guardedHandler =
 
 export const WALLET_CONNECT_V2_METHODS = ["cosmos_signAmino", "cosmos_signDirect", "cosmos_getAccounts"] as const
 
+/** What a web application says about itself, as peers of both versions send it. */
+export interface WalletConnectPeerMeta {
+  name?: string
+  description?: string
+  url?: string
+  icons?: string[]
+}
+
 /** A peer's request as the clients pass it to the request screen. */
 export interface WalletConnectRequest {
   id: number
