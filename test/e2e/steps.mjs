@@ -53,9 +53,15 @@ export async function openWallet(page) {
   await page.waitForTimeout(1500)
 }
 
+/** Opens the settings tab. */
+export async function openSettings(page) {
+  await page.getByTestId("main-tab-Settings").click()
+  await page.getByTestId("settings-screen").waitFor()
+}
+
 /** Opens the reading list from the settings tab's bookmarks row; pending while the settings screen has none. */
 export async function openReadingList(page) {
-  await page.getByTestId("main-tab-Settings").click()
+  await openSettings(page)
   const row = page.getByText("Bookmarks", { exact: true })
   try {
     await row.first().waitFor({ timeout: 15000 })

@@ -108,8 +108,6 @@ const offline = (cause: unknown) => Object.assign(new Error(COSMOS_OFFLINE), { c
 export class CosmosAPI {
   restURL = ""
   gasLimits: GasLimits = {}
-  client?: StargateClient
-  queryClient?: CosmosQueryClient
   private options: Required<CosmosAPIOptions>
   private connecting?: Promise<CosmosConnection>
   private failedConnections = 0
@@ -132,8 +130,6 @@ export class CosmosAPI {
   async setup(restURL: string, gasLimits: GasLimits) {
     this.restURL = restURL
     this.gasLimits = gasLimits
-    this.client = undefined
-    this.queryClient = undefined
     this.connecting = undefined
     this.failedConnections = 0
     this.nextAttemptAt = 0
@@ -147,8 +143,6 @@ export class CosmosAPI {
     const attempt = this.connect().then(
       (connection) => {
         this.failedConnections = 0
-        this.client = connection.client
-        this.queryClient = connection.queryClient
         return connection
       },
       (error: unknown) => {

@@ -1,17 +1,5 @@
 import { SANDBOX_MEMBER } from "../../sandbox/services.ts"
-import { PendingStep, shot, signIn } from "../steps.mjs"
-
-/** Opens the settings tab once the app is open after sign-in; pending while the app does not open. */
-async function openSettings(page) {
-  const tab = page.getByTestId("main-tab-Settings")
-  try {
-    await tab.waitFor({ timeout: 30000 })
-  } catch {
-    throw new PendingStep("the app does not open after sign-in yet")
-  }
-  await tab.click()
-  await page.getByTestId("settings-screen").waitFor()
-}
+import { openSettings, shot, signIn } from "../steps.mjs"
 
 /** Every stored value of the page: local and session storage, and the cookies it can read. */
 const browserStorage = () =>

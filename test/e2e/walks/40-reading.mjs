@@ -1,24 +1,7 @@
-import { PendingStep, shot, signIn } from "../steps.mjs"
+import { openReadingList, shot, signIn } from "../steps.mjs"
 
 // Bob's Zevuv Ivar, which the member has not given herself: the like button counts likes.
 const ARTICLE = "What the chain upgrade changes for stakers"
-
-/** Opens the settings tab once the app is open after sign-in; pending while the app does not open. */
-async function openSettings(page) {
-  const tab = page.getByTestId("main-tab-Settings")
-  try {
-    await tab.waitFor({ timeout: 30000 })
-  } catch {
-    throw new PendingStep("the app does not open after sign-in yet")
-  }
-  await tab.click()
-  const row = page.getByText("Bookmarks", { exact: true })
-  try {
-    await row.waitFor({ timeout: 10000 })
-  } catch {
-    throw new PendingStep("the settings screen has no bookmarks row yet")
-  }
-}
 
 const back = (page, screen) => page.getByTestId(screen).getByTestId("header-left-button").first().click()
 
@@ -33,8 +16,7 @@ export const checks = [
     name: "reading list, reader, content view, likes, bookmark and archives",
     async run(page, url) {
       await signIn(page, url)
-      await openSettings(page)
-      await page.getByText("Bookmarks", { exact: true }).click()
+      await openReadingList(page)
       await rowOf(page, "BookmarkScreen", ARTICLE).waitFor({ timeout: 20000 })
       await page.waitForTimeout(500)
       await shot(page, "reading-list")
