@@ -3,7 +3,8 @@ import { flow, Instance, types } from "mobx-state-tree"
 import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
-import { CallRequestFacts, CallRequestRefusal, checkCallRequest, WalletConnectRequest } from "../../utils/wallet-connect"
+import { originOf } from "../../utils/url"
+import { CallRequestFacts, CallRequestRefusal, checkCallRequest, guardedHandler, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 import { DirectSignDocJSON, WalletConnectSigner } from "./wallet-connect-signer"
 
@@ -15,6 +16,9 @@ export interface WalletConnectPeerMeta {
   url?: string
   icons?: string[]
 }
+
+/** The web application's own claim about itself; the app's web views carry the app's User-Agent. */
+export const checkIsInAppBrowser = (peerMeta?: WalletConnectPeerMeta | null) => COMMON_API_CONFIG.userAgent.includes(peerMeta?.name ?? "")
 
 const SESSION_METHODS = ["session_request", "wc_sessionRequest", "session_update", "wc_sessionUpdate"]
 
@@ -29,12 +33,6 @@ const V1_REFUSAL_MESSAGES: Record<CallRequestRefusal, string> = {
 
 /** The v1 session never names a chain: the placeholder keeps the approval from disclosing one. */
 const PLACEHOLDER_CHAIN_ID = 99999
-
-/** The bare root of a site, from the address of its API. */
-export const siteRoot = (url: string) => {
-  const match = /^(\w+:\/\/[^/?#]+)/.exec(url)
-  return match ? match[1] : url
-}
 
 // The SDK would keep its own copy of the session in the browser's storage; the snapshot is ours.
 const NO_SESSION_STORAGE = {
@@ -87,10 +85,10 @@ export const WalletConnectClientModel = types
       return self.connector?.peerId
     },
     get isInAppBrowser() {
-      return COMMON_API_CONFIG.userAgent.includes(self.connector?.peerMeta?.name ?? "")
+      return checkIsInAppBrowser(self.connector?.peerMeta)
     },
     get clientMeta() {
-      const root = siteRoot(self.getConfig("KOVRIN_API_URL"))
+      const root = originOf(self.getConfig("KOVRIN_API_URL"))
       return { name: "Orvanta", description: "Orvanta App", url: root, icons: [`${root}/logo.png`] }
     },
     get signer() {
@@ -127,15 +125,6 @@ export const WalletConnectClientModel = types
     },
   }))
   .actions((self) => {
-    /** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
-    const guarded =
-      <A extends unknown[]>(handler: (...args: A) => unknown) =>
-      (...args: A) => {
-        Promise.resolve()
-          .then(() => handler(...args))
-          .catch(logError)
-      }
-
     const openRequestScreen = (params?: Record<string, unknown>) => {
       self.navigationStore.navigateTo({ routeName: "App", action: { routeName: "WalletConnect", params } })
     }
@@ -180,8 +169,8 @@ export const WalletConnectClientModel = types
     }
 
     const listenToRequests = () => {
-      self.connector?.on("call_request", guarded(handleNewCallRequest))
-      self.connector?.on("disconnect", guarded(handleDisconnect))
+      self.connector?.on("call_request", guardedHandler(handleNewCallRequest))
+      self.connector?.on("disconnect", guardedHandler(handleDisconnect))
     }
 
     const approveSessionRequest = () => {
@@ -258,7 +247,7 @@ export const WalletConnectClientModel = types
         self.uri = uri
         yield connect(uri)
         self.isMobile = options.isMobile ?? false
-        self.connector?.on("session_request", guarded(handleNewSessionRequest))
+        self.connector?.on("session_request", guardedHandler(handleNewSessionRequest))
       }),
       approveRequest: async (request: WalletConnectRequest) => {
         if (SESSION_METHODS.includes(request.method)) approveSessionRequest()

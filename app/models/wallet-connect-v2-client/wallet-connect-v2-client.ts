@@ -1,12 +1,12 @@
 import type { StdSignDoc } from "@cosmjs/amino"
 import type { SessionTypes, SignClientTypes } from "@walletconnect/types"
 import { Instance, types } from "mobx-state-tree"
-import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import { WalletConnectStorage } from "../../services/platform"
 import type { SignClient } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
-import { CallRequestRefusal, checkCallRequest, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
-import { DirectSignDocJSON, siteRoot, WalletConnectPeerMeta, WalletConnectSigner } from "../wallet-connect-client"
+import { originOf } from "../../utils/url"
+import { CallRequestRefusal, checkCallRequest, guardedHandler, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
+import { DirectSignDocJSON, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 
 type Client = Awaited<ReturnType<typeof SignClient.init>>
@@ -20,9 +20,6 @@ export type WalletConnectProposal = ProposalEvent & { method: "session_proposal"
 
 const COSMOS = "cosmos:"
 const DISCONNECT_TIMEOUT_MS = 10000
-
-/** The web application's own claim about itself; the app's web views carry the app's User-Agent. */
-export const checkIsInAppBrowser = (peerMeta?: WalletConnectPeerMeta) => COMMON_API_CONFIG.userAgent.includes(peerMeta?.name ?? "")
 
 /**
  * The chain a proposal asks for: the first of its "cosmos" namespace. Current SDKs on the web
@@ -166,22 +163,13 @@ export const WalletConnectV2ClientModel = types
       openRequestScreen({ peerId: topic, peerMeta: session.peer.metadata, payload: request })
     }
 
-    /** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
-    const guarded =
-      <A extends unknown[]>(handler: (...args: A) => unknown) =>
-      (...args: A) => {
-        Promise.resolve()
-          .then(() => handler(...args))
-          .catch(logError)
-      }
-
     const listenToRequests = () => {
       const connector = self.connector
       if (!connector) return
-      connector.on("session_proposal", guarded(handleNewSessionRequest))
-      connector.on("session_request", guarded(handleNewCallRequest))
-      connector.on("session_delete", guarded(() => self.readSessions()))
-      connector.on("session_expire", guarded(() => self.readSessions()))
+      connector.on("session_proposal", guardedHandler(handleNewSessionRequest))
+      connector.on("session_request", guardedHandler(handleNewCallRequest))
+      connector.on("session_delete", guardedHandler(() => self.readSessions()))
+      connector.on("session_expire", guardedHandler(() => self.readSessions()))
     }
 
     const setUpClient = async () => {
@@ -198,7 +186,7 @@ export const WalletConnectV2ClientModel = types
         metadata: {
           name: "Orvanta",
           description: "Orvanta App",
-          url: siteRoot(self.getConfig("KOVRIN_API_URL")),
+          url: originOf(self.getConfig("KOVRIN_API_URL")),
           icons: [`${orvanta}/logo.png`],
           redirect: { native: `${self.getConfig("APP_URL_SCHEME")}://wc`, universal: "" },
         },

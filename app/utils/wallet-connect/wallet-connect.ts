@@ -1,4 +1,5 @@
 import type { StdSignDoc } from "@cosmjs/amino"
+import { logError } from "../logging"
 
 /** A WalletConnect URI as the store tells the versions apart: "wc:" topic "@" version "?" parameters. */
 export interface WalletConnectURIParts {
@@ -11,6 +12,15 @@ export function parseWalletConnectURI(uri: string): WalletConnectURIParts | unde
   if (!match) return undefined
   return { topic: match[1], version: Number(match[2]) }
 }
+
+/** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
+export const guardedHandler =
+  <A extends unknown[]>(handler: (...args: A) => unknown) =>
+  (...args: A) => {
+    Promise.resolve()
+      .then(() => handler(...args))
+      .catch(logError)
+  }
 
 export const WALLET_CONNECT_V2_METHODS = ["cosmos_signAmino", "cosmos_signDirect", "cosmos_getAccounts"] as const
 
