@@ -104,7 +104,7 @@ export const ContentViewScreen = observer(function ContentViewScreen({ navigatio
     try {
       await shareSheet.shareAddress(address)
     } catch (error) {
-      logError((error as Error)?.message ?? String(error))
+      logError(error)
     }
   }
   const handleWebViewMessage = (data: string) => {

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from "react"
+import { hostNameOf } from "../../utils/url"
 import { CustomSiteState, PARTNER_SITES } from "./page-script"
 
 const ORDINARY_PAGE: CustomSiteState = { site: "", isReady: false, isLoggedIn: false }
-
-const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]*)/i.exec(url)?.[1]?.toLowerCase() ?? ""
 
 /**
  * What the shown page last said of itself as a partner site. It belongs to the host that said it:
@@ -12,10 +11,10 @@ const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]*)
 export function useCustomSite() {
   const [state, setState] = useState<CustomSiteState & { host: string }>({ ...ORDINARY_PAGE, host: "" })
   const pageURL = useRef("")
-  const report = useCallback((value: CustomSiteState) => setState({ ...value, host: hostOf(pageURL.current) }), [])
+  const report = useCallback((value: CustomSiteState) => setState({ ...value, host: hostNameOf(pageURL.current) }), [])
   const navigated = useCallback((url: string) => {
     pageURL.current = url
-    setState((current) => (current.site && current.host !== hostOf(url) ? { ...ORDINARY_PAGE, host: "" } : current))
+    setState((current) => (current.site && current.host !== hostNameOf(url) ? { ...ORDINARY_PAGE, host: "" } : current))
   }, [])
   const isCustomSite = Object.prototype.hasOwnProperty.call(PARTNER_SITES, state.site)
   const isCustomSiteReady = state.isReady

@@ -1,6 +1,7 @@
 import { PlenkoAPI } from "../../services/api"
 import type { CookieStore, ShareExtensionHost, SharedSecureStorage } from "../../services/platform"
 import { logAnalyticsEvent } from "../../utils/analytics"
+import { logError } from "../../utils/logging"
 
 /** The operator site's session cookie, as the app keeps a copy of it for the extension. */
 export const SHARED_AUTH_COOKIE_ITEM = "plenko_auth"
@@ -58,7 +59,7 @@ export async function saveSharedLink(dependencies: SaveSharedLinkDependencies): 
       if (added.kind !== "ok") result = { url, error: added.kind }
     }
   } catch (error) {
-    console.error(error)
+    logError(error)
     result = { ...result, error: "unknown" }
   }
   // The extension keeps no session of its own once it is done.

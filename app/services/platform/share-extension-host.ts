@@ -11,14 +11,9 @@ export interface ShareExtensionHost {
   close(): void
 }
 
-interface NativeShareHost {
-  data(): Promise<SharedItem>
-  close(): void
-}
-
 // The share extension's native code registers this module (plugins/with-share-extension). On Android
 // the share activity runs in the app's process, so the app has it too; it answers only for a share.
-const native = () => NativeModules.OrvantaShareHost as NativeShareHost | undefined
+const native = () => NativeModules.OrvantaShareHost as ShareExtensionHost | undefined
 
 export const shareExtensionHost: ShareExtensionHost = {
   data() {

@@ -1,4 +1,4 @@
-import { isSameOrigin, isSecureServiceURL, isWebURL, originOf, redactURL, redactURLsIn } from "./url"
+import { hostNameOf, isSameOrigin, isSecureServiceURL, isWebURL, originOf, redactURL, redactURLsIn } from "./url"
 
 describe("addresses", () => {
   it.each([
@@ -9,6 +9,14 @@ describe("addresses", () => {
     ["not an address", ""],
   ])("the origin of %s is %p", (url, origin) => {
     expect(originOf(url)).toBe(origin)
+  })
+
+  it.each([
+    ["https://User:pw@Blog.Example:8443/a?b#c", "blog.example"],
+    ["http://[::1]:4101/", "[::1]"],
+    ["not an address", ""],
+  ])("the host name of %s is %p", (url, host) => {
+    expect(hostNameOf(url)).toBe(host)
   })
 
   it.each([

@@ -25,6 +25,11 @@ export function originOf(url: string): string {
   return `${parts.scheme}://${parts.host}${parts.port ? `:${parts.port}` : ""}`
 }
 
+/** The host name in lower case, without port; "" for no address. */
+export function hostNameOf(url: string): string {
+  return partsOf(url)?.host ?? ""
+}
+
 /** True when both addresses share scheme, host and port exactly; a prefix is not enough. */
 export function isSameOrigin(url: string, origin: string) {
   const own = originOf(url)

@@ -83,8 +83,13 @@ export const checks = [
         const deleted = new Promise((resolve) => dapp.client.once("session_delete", resolve))
         await page.getByTestId("wallet-connect-session-disconnect").click()
         await withinSeconds(deleted, 30, "disconnection")
+        // The application hears of the end as the wallet sends it; the row leaves the list just after.
+        try {
+          await page.getByText("Plenko Depub", { exact: true }).waitFor({ state: "detached", timeout: 10000 })
+        } catch {
+          throw new Error("the ended session is still listed")
+        }
         await page.getByTestId("wallet-connect-new").waitFor()
-        if (await page.getByText("Plenko Depub", { exact: true }).count()) throw new Error("the ended session is still listed")
         await shot(page, "wallet-connect-session-list-empty")
       } finally {
         await dapp.close()
