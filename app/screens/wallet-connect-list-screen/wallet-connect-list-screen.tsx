@@ -36,16 +36,10 @@ export const WalletConnectListScreen = observer(function WalletConnectListScreen
 
   const startScanner = () => navigation.getParent()?.getParent()?.navigate("QRCodeScan")
 
-  const reset = async () => {
-    const ended = await Promise.allSettled(walletConnectStore.activeClients.map((entry) => entry.disconnect()))
-    for (const result of ended) if (result.status === "rejected") logError(result.reason)
-    walletConnectStore.reset()
-  }
-
   const handlePressResetButton = () => {
     showAlert(translate("wallet_connect_list_screen_reset_warning"), "", [
       { text: translate("common.cancel"), style: "cancel" },
-      { text: translate("common.confirm"), style: "destructive", onPress: () => void reset() },
+      { text: translate("common.confirm"), style: "destructive", onPress: () => walletConnectStore.reset() },
     ])
   }
 
