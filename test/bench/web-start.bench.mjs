@@ -1,6 +1,8 @@
 // `npm run bench:web`: how heavy and how quick the way to the sign-in screen is in the browser build,
 // against a floor built in the same run: a bare Expo app showing one text (test/bench/floor), made
-// from the project's own packages with the same export settings. Prints side by side
+// from the project's own packages with the same export settings. The app's page is as a deployment
+// gets it (its policy, the shared chunk on demand, the entry in parts); the floor's is Expo's own.
+// Prints side by side
 //   - the gzipped JS that each page loads before any of it runs (the scripts of index.html);
 //   - over several fresh loads in headless Chromium, the median time from navigation to the first
 //     paint of the screen's text (the sign-in screen's "Sign In"; the floor's only text);

@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process"
 import { applyWebContentSecurityPolicy } from "../../scripts/web-csp"
+import { splitWebEntry } from "../../scripts/web-entry-parts"
 import { deferWebSharedChunk } from "../../scripts/web-shared-chunk"
 
 /**
@@ -10,7 +11,8 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_M
 
 /**
  * The web export of the app with the given build settings (EXPO_PUBLIC_* values are baked in), its
- * page carrying the policy that `npm run export:web` gives it too, and loading the shared chunk on demand as that does.
+ * page carrying the policy that `npm run export:web` gives it too, loading the shared chunk on demand
+ * and the entry script in parts as that does.
  */
 export function buildWebExport(outDir: string, env: Record<string, string>) {
   const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: "1", CI: "1" }
@@ -20,4 +22,5 @@ export function buildWebExport(outDir: string, env: Record<string, string>) {
   })
   applyWebContentSecurityPolicy(outDir, buildEnv)
   deferWebSharedChunk(outDir)
+  splitWebEntry(outDir)
 }
