@@ -21,3 +21,38 @@ describe("FakeServer", () => {
     expect(reply.status).toBe(404)
   })
 })
+
+describe("FakeServer.stop", () => {
+  it("answers what the client still has on its way, and what it sends on the reply, before it closes", async () => {
+    const server = await new FakeServer()
+      .on("GET", "/slow", () => new Promise((done) => setTimeout(() => done({ body: { step: 1 } }), 30)))
+      .on("GET", "/next", { body: { step: 2 } })
+      .start()
+    const url = server.url
+    // A client that asks again as soon as its first answer comes, as a screen's fetch chain does.
+    const chain = fetch(`${url}/slow`)
+      .then((reply) => reply.json())
+      .then(() => fetch(`${url}/next`))
+      .then((reply) => reply.json())
+    await new Promise((done) => setTimeout(done, 5))
+    await server.stop()
+    await expect(chain).resolves.toEqual({ step: 2 })
+    await expect(fetch(`${url}/next`)).rejects.toThrow()
+  })
+
+  it("cuts off a client that keeps asking once its time is up", async () => {
+    const server = await new FakeServer().on("GET", "/poll", { body: {} }).start()
+    const url = server.url
+    let polling = true
+    const poll = async () => {
+      while (polling) await fetch(`${url}/poll`).then((reply) => reply.json())
+    }
+    const loop = poll().catch(() => "cut off")
+    await new Promise((done) => setTimeout(done, 5))
+    const startedAt = Date.now()
+    await server.stop(100)
+    expect(Date.now() - startedAt).toBeLessThan(1000)
+    polling = false
+    await expect(loop).resolves.toBe("cut off")
+  })
+})

@@ -28,6 +28,13 @@ interface Route {
   handler: FakeHandler
 }
 
+/** How long the client must have sent nothing before a stop goes ahead: its turn to act on a reply. */
+const QUIET_MS = 20
+
+// The clock as it runs: a test on jest's fake clock still stops its servers in real time.
+const realSetTimeout = setTimeout
+const realNow = Date.now
+
 /** Turns "/users/id/:id/min" into a matcher that captures decoded `id`. */
 function compile(path: string) {
   const keys: string[] = []
@@ -48,6 +55,8 @@ export class FakeServer {
   private server?: Server
   /** Replies held back by `delayMs`; a stop sends them on at once, so no timer outlives the server. */
   private readonly delayed = new Map<ReturnType<typeof setTimeout>, () => void>()
+  private open = 0
+  private lastReplyAt = 0
 
   get url() {
     const address = this.server?.address() as AddressInfo | null
@@ -74,17 +83,32 @@ export class FakeServer {
     return this
   }
 
-  async stop() {
+  /**
+   * Stops once the client has gone quiet: a request still on its way, and any the app sends on
+   * receiving its reply, are answered rather than cut off, so no failure of the app's turns up
+   * after its test has ended. Held replies go out at once; a client that keeps asking is cut off
+   * after `settleMs`.
+   */
+  async stop(settleMs = 1000) {
     const server = this.server
     if (!server) return
+    this.releaseDelayed()
+    const deadline = realNow() + settleMs
+    while (realNow() < deadline && (this.open > 0 || realNow() - this.lastReplyAt < QUIET_MS)) {
+      await new Promise((done) => realSetTimeout(done, 5))
+      this.releaseDelayed()
+    }
+    server.closeAllConnections?.()
+    await new Promise<void>((done) => server.close(() => done()))
+    this.server = undefined
+  }
+
+  private releaseDelayed() {
     for (const [timer, release] of this.delayed) {
       clearTimeout(timer)
       release()
     }
     this.delayed.clear()
-    server.closeAllConnections?.()
-    await new Promise<void>((done) => server.close(() => done()))
-    this.server = undefined
   }
 
   private delay(ms: number) {
@@ -98,6 +122,16 @@ export class FakeServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
+    this.open += 1
+    try {
+      await this.answer(req, res)
+    } finally {
+      this.open -= 1
+      this.lastReplyAt = realNow()
+    }
+  }
+
+  private async answer(req: IncomingMessage, res: ServerResponse) {
     const chunks: Buffer[] = []
     for await (const chunk of req) chunks.push(chunk as Buffer)
     const body = Buffer.concat(chunks).toString("utf8")
