@@ -43,16 +43,15 @@ describe("FakeServer.stop", () => {
   it("cuts off a client that keeps asking once its time is up", async () => {
     const server = await new FakeServer().on("GET", "/poll", { body: {} }).start()
     const url = server.url
-    let polling = true
+    // Asks until it is refused.
     const poll = async () => {
-      while (polling) await fetch(`${url}/poll`).then((reply) => reply.json())
+      for (;;) await fetch(`${url}/poll`).then((reply) => reply.json())
     }
-    const loop = poll().catch(() => "cut off")
+    const loop = poll()
     await new Promise((done) => setTimeout(done, 5))
     const startedAt = Date.now()
     await server.stop(100)
     expect(Date.now() - startedAt).toBeLessThan(1000)
-    polling = false
-    await expect(loop).resolves.toBe("cut off")
+    await expect(loop).rejects.toThrow()
   })
 })
