@@ -1,6 +1,5 @@
 // The web export's Content-Security-Policy, written into its index.html as a meta tag so that any
-// static host serves it as it stands. `tsx scripts/web-csp.ts <export dir>` applies it with the
-// EXPO_PUBLIC_* build settings of the environment, the same ones the export baked in.
+// static host serves it as it stands (applied by ./web-export.ts).
 import { readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { buildServiceAddresses, buildSetting, buildSupportPageAddresses } from "../app/services/config/build-settings"
@@ -64,9 +63,4 @@ export function applyWebContentSecurityPolicy(outDir: string, env: Record<string
   const policy = webContentSecurityPolicy(env)
   writeFileSync(file, withContentSecurityPolicy(readFileSync(file, "utf8"), policy))
   return policy
-}
-
-if (process.argv[1]?.endsWith("web-csp.ts")) {
-  const outDir = process.argv[2] ?? "dist"
-  console.log(`Content-Security-Policy of ${outDir}/index.html: ${applyWebContentSecurityPolicy(outDir)}`)
 }

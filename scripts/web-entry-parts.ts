@@ -4,7 +4,7 @@
 // main thread when each module first runs. The main thread then mostly runs code: on the bench
 // machine the sign-in screen paints some 15% sooner. The code is the same, statement for
 // statement, so it runs as before; source maps, where the export has them, follow the parts.
-// `tsx scripts/web-entry-parts.ts <export dir>` applies it to an export.
+// ./web-export.ts applies it to an export.
 import { createHash } from "node:crypto"
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
@@ -148,10 +148,4 @@ export function splitWebEntry(outDir: string, parts = ENTRY_PARTS): string[] {
   rmSync(file)
   if (hasMap) rmSync(mapFile)
   return names
-}
-
-if (process.argv[1]?.endsWith("web-entry-parts.ts")) {
-  const outDir = process.argv[2] ?? "dist"
-  const names = splitWebEntry(outDir)
-  console.log(names.length ? `Entry script of ${outDir}/index.html, in parts: ${names.join(", ")}` : `No entry script to split in ${outDir}/index.html`)
 }

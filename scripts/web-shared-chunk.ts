@@ -1,7 +1,7 @@
 // Takes the web export's shared chunk (Expo's `__common` script: code that several lazy chunks use)
 // off the page's start and names it in a meta tag, which the app reads to load it before the first
 // lazy chunk runs (app/app/shared-chunk.ts). The first screen then waits only for the entry.
-// `tsx scripts/web-shared-chunk.ts <export dir>` applies it to an export's index.html.
+// ./web-export.ts applies it to an export.
 import { readFileSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { SHARED_CHUNK_META } from "../app/app/shared-chunk"
@@ -25,9 +25,4 @@ export function deferWebSharedChunk(outDir: string) {
   const html = readFileSync(file, "utf8")
   writeFileSync(file, withSharedChunkDeferred(html))
   return [...html.matchAll(SHARED_CHUNK_SCRIPT)][0]?.[1]
-}
-
-if (process.argv[1]?.endsWith("web-shared-chunk.ts")) {
-  const outDir = process.argv[2] ?? "dist"
-  console.log(`Shared chunk of ${outDir}/index.html, loaded on demand: ${deferWebSharedChunk(outDir) ?? "none"}`)
 }

@@ -1,7 +1,5 @@
 import { execFileSync } from "node:child_process"
-import { applyWebContentSecurityPolicy } from "../../scripts/web-csp"
-import { splitWebEntry } from "../../scripts/web-entry-parts"
-import { deferWebSharedChunk } from "../../scripts/web-shared-chunk"
+import { finishWebExport } from "../../scripts/web-export"
 
 /**
  * Expo's tree shaking drops the unused parts of the libraries' barrels from the browser build (the
@@ -11,8 +9,7 @@ export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_M
 
 /**
  * The web export of the app with the given build settings (EXPO_PUBLIC_* values are baked in), its
- * page carrying the policy that `npm run export:web` gives it too, loading the shared chunk on demand
- * and the entry script in parts as that does.
+ * page finished as `npm run export:web` finishes it (scripts/web-export.ts).
  */
 export function buildWebExport(outDir: string, env: Record<string, string>) {
   const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: "1", CI: "1" }
@@ -20,7 +17,5 @@ export function buildWebExport(outDir: string, env: Record<string, string>) {
     stdio: ["ignore", "inherit", "inherit"],
     env: buildEnv,
   })
-  applyWebContentSecurityPolicy(outDir, buildEnv)
-  deferWebSharedChunk(outDir)
-  splitWebEntry(outDir)
+  finishWebExport(outDir, buildEnv)
 }
