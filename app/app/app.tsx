@@ -7,7 +7,7 @@ import { loadIconFonts } from "../components/icon"
 import { LoadingScreen } from "../components/loading-screen"
 import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
-import { logError } from "../utils/logging"
+import { logError, messageOf } from "../utils/logging"
 import { AuthcoreWidgetView } from "../services/authcore-widget"
 import { links, showAlert, whenIdle } from "../services/platform"
 import { closeApp } from "./close-app"
@@ -30,8 +30,6 @@ interface AppState {
   rootStore?: RootStore
   languageKey?: string
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** The app: builds the state tree, refuses a too-old version, listens for links and shows the navigators. */
 export class App extends React.Component<AppProps, AppState> {

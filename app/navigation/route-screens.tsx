@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { createNativeStackNavigator, NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import type { ParamListBase } from "@react-navigation/native"
 import type { NavigatorTree, RouteNameOf } from "../models/navigation-store"
-import { logError } from "../utils/logging"
+import { logError, messageOf } from "../utils/logging"
 import { Button } from "../components/button"
 import { Text } from "../components/text"
 import { followNavigationStore } from "./follow-navigation-store"
@@ -76,7 +76,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(load: () 
       loadScreen().then(
         (screen) => current && setScreen(() => screen),
         (error: unknown) => {
-          logError(`Cannot load the screen ${exportName}: ${error instanceof Error ? error.message : String(error)}`)
+          logError(`Cannot load the screen ${exportName}: ${messageOf(error)}`)
           if (current) setHasFailed(true)
         },
       )

@@ -3,7 +3,7 @@ import { createEnvironment, Environment, EnvironmentServices } from "../environm
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store"
 import { hostOf } from "../../services/config"
 import { createSerialSaver, load } from "../../utils/storage"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 import { KeyValueStorage, keyValueStorage, whenIdle } from "../../services/platform"
 
 export const CHAIN_HAS_CHANGED = "CHAIN_HAS_CHANGED"
@@ -64,7 +64,7 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
     rootStore = createRootStore(env, treeSnapshotOf(await load(key, storage), key))
   } catch (error) {
     if (!(error instanceof Error && error.message === CHAIN_HAS_CHANGED)) {
-      logError(error instanceof Error ? error.message : String(error))
+      logError(messageOf(error))
     }
     rootStore = createRootStore(env, {})
   }

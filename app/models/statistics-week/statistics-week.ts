@@ -1,6 +1,6 @@
 import { flow, Instance, isAlive, types } from "mobx-state-tree"
 import type { ApiResult } from "../../services/api"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 import { withContentsStore, withEnvironment } from "../mixins"
 import { StateModel } from "../state"
 import { addWeeks, formatLocalDate, getEndOfWeek, getStartOfWeek, parseLocalDate } from "./week-dates"
@@ -72,7 +72,7 @@ export const StatisticsWeekModel = StateModel.named("StatisticsWeek")
         takeIn(result.data)
         self.setHasFetchFailed(false)
       } catch (error) {
-        logError(error instanceof Error ? error.message : String(error))
+        logError(messageOf(error))
         self.setHasFetchFailed(true)
       } finally {
         self.setFetched()

@@ -8,13 +8,11 @@ import type { SettingsParamList } from "../../navigation"
 import { translate, translateWithFallbackText } from "../../i18n"
 import { showAlert } from "../../services/platform"
 import { color } from "../../theme"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 import { AccountDeleteScreenStyle as Style } from "./account-delete-screen.style"
 import { DELETION_CONFIRM_WORD, deletionMemo } from "./deletion-memo"
 
 export type AccountDeleteScreenProps = NativeStackScreenProps<SettingsParamList, "AccountDelete">
-
-const codeOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** Deletes the member's Quober ID once the member has typed the confirmation word. */
 export const AccountDeleteScreen = observer(function AccountDeleteScreen({ navigation }: AccountDeleteScreenProps) {
@@ -34,7 +32,7 @@ export const AccountDeleteScreen = observer(function AccountDeleteScreen({ navig
     } catch (error) {
       logError(error)
       // The member is still here and signed in: say that nothing was deleted, and why.
-      const code = codeOf(error)
+      const code = messageOf(error)
       showAlert(translate("account_delete_screen_title"), translateWithFallbackText(`error.${code}`, code))
     } finally {
       setIsLoading(false)

@@ -1,6 +1,7 @@
 import type { UserStore } from "../../models/user-store"
 import { translate, translateWithFallbackText } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
+import { messageOf } from "../../utils/logging"
 import { checkQuoberID, QUOBER_ID_MIN_LENGTH } from "../../utils/quober-id"
 
 /** The error line's text for a typed referrer id, or the empty text when the id passes. */
@@ -8,8 +9,6 @@ export function validateReferrerID(id: string) {
   const problem = checkQuoberID(id, QUOBER_ID_MIN_LENGTH)
   return problem ? translate(problem.key, { count: problem.count }) : ""
 }
-
-const codeOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 export interface ReferrerInputDependencies {
   userStore: UserStore
@@ -30,7 +29,7 @@ export async function postReferrer(typedID: string, { userStore, showError, setI
     void logAnalyticsEvent("AddReferrerId")
     openApp()
   } catch (error) {
-    const code = codeOf(error)
+    const code = messageOf(error)
     showError(translateWithFallbackText(`error.${code}`, code))
     void logAnalyticsEvent("AddReferrerIdFailed", { message: code })
   } finally {

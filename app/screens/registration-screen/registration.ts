@@ -3,6 +3,7 @@ import type { LoginRecordParams } from "../../navigation"
 import type { UserStore } from "../../models/user-store"
 import { translate, translateWithFallbackText } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
+import { messageOf } from "../../utils/logging"
 import { checkQuoberID, NEW_QUOBER_ID_MIN_LENGTH } from "../../utils/quober-id"
 
 /** The error line's text for a typed Quober ID, or the empty text when the id passes. */
@@ -10,8 +11,6 @@ export function validateNewQuoberID(id: string) {
   const problem = checkQuoberID(id, NEW_QUOBER_ID_MIN_LENGTH)
   return problem ? translate(problem.key, { count: problem.count }) : ""
 }
-
-const codeOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 export interface RegistrationDependencies {
   userStore: UserStore
@@ -33,7 +32,7 @@ export async function registerMember(typedID: string, { userStore, record, showE
     void logAnalyticsEvent("RegistrationComplete")
     openPostSignIn()
   } catch (error) {
-    const code = codeOf(error)
+    const code = messageOf(error)
     const text = translateWithFallbackText(`error.${code}`, code)
     // Another account holds the e-mail: nothing to correct here, the member has to sort it out on the site.
     if (code === "REGISTRATION_EMAIL_ALREADY_USED") showAlert(text, translate("RegistrationScreen.shouldSignInOnDesktop"))

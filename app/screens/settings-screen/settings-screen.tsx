@@ -12,7 +12,7 @@ import { translate, translateWithFallbackText } from "../../i18n"
 import { AUTHCORE_USER_CANCELLED } from "../../services/authcore-widget"
 import { showAlert } from "../../services/platform"
 import { logAnalyticsEvent } from "../../utils/analytics"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 import { documentLinks } from "./settings-links"
 import { SettingsScreenStyle as Style } from "./settings-screen.style"
 
@@ -24,7 +24,7 @@ export type SettingsScreenProps = CompositeScreenProps<
 const codeOf = (error: unknown) => {
   const field = error && typeof error === "object" ? (error as { error?: unknown }).error : undefined
   if (typeof field === "string") return field
-  return error instanceof Error ? error.message : String(error)
+  return messageOf(error)
 }
 
 /** The member's control panel: the avatar, the account screens, the documents, sign-out and the version. */

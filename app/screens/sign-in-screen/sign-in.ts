@@ -4,7 +4,7 @@ import type { ChainStore } from "../../models/chain-store"
 import type { UserStore } from "../../models/user-store"
 import { translate, translateWithFallbackText } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 
 // The widget's answers when the member closes it; the second is what older widget builds send.
 const WIDGET_CLOSED = ["authcore.session.user_cancelled", "a0.session.user_cancelled"]
@@ -19,8 +19,6 @@ export interface SignInDependencies {
 
 const fieldOf = (error: unknown, name: string): unknown =>
   error && typeof error === "object" ? (error as Record<string, unknown>)[name] : undefined
-
-const codeOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** The operator site's failure as a member reads it: the translated text, and the code behind it. */
 function describeLoginFailure(code: string) {
@@ -67,7 +65,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
     try {
       await userStore.login(record)
     } catch (error) {
-      const code = codeOf(error)
+      const code = messageOf(error)
       if (code === "USER_NOT_FOUND") {
         // The identity session stays open for the registration.
         void logAnalyticsEvent("ShowRegisterForm")
@@ -84,7 +82,7 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
     navigate("PostSignIn")
   } catch (error) {
     logError(`Error occurs when signing in: ${error}`)
-    showAlert(translate("signInScreen.error"), codeOf(error))
+    showAlert(translate("signInScreen.error"), messageOf(error))
     await abandonIdentitySession()
   } finally {
     userStore.setIsSigningIn(false)

@@ -9,3 +9,8 @@ export function logMessage(message: string) {
   console.warn(message)
   crashReporterCaptureMessage(message)
 }
+
+/** What a thrown value says: an error's message, anything else as text. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}

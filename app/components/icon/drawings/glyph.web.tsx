@@ -1,6 +1,6 @@
 import React, { ComponentType, lazy, Suspense } from "react"
 import { View } from "react-native"
-import { logError } from "../../../utils/logging"
+import { logError, messageOf } from "../../../utils/logging"
 import { IconDrawingProps } from "./drawing-props"
 
 // The browser build fetches the sets' large glyph tables with the first glyph drawn, not with the
@@ -12,7 +12,7 @@ type BrandGlyph = ComponentType<{ name: string; brand: boolean; size: number; co
 const orNothing = <Props,>(load: () => Promise<{ default: ComponentType<Props> }>, set: string) =>
   lazy(() =>
     load().catch((error: unknown) => {
-      logError(`Cannot load the ${set} glyphs: ${error instanceof Error ? error.message : String(error)}`)
+      logError(`Cannot load the ${set} glyphs: ${messageOf(error)}`)
       return { default: () => null }
     }),
   )

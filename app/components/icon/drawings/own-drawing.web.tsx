@@ -1,6 +1,6 @@
 import React, { ComponentType, lazy, Suspense } from "react"
 import { View } from "react-native"
-import { logError } from "../../../utils/logging"
+import { logError, messageOf } from "../../../utils/logging"
 import { IconDrawingProps } from "./drawing-props"
 import type * as Drawings from "./own-drawings"
 
@@ -18,7 +18,7 @@ export function ownDrawing(name: OwnDrawingName): ComponentType<IconDrawingProps
     import("./own-drawings").then(
       (drawings) => ({ default: drawings[name] }),
       (error: unknown) => {
-        logError(`Cannot load the drawing ${name}: ${error instanceof Error ? error.message : String(error)}`)
+        logError(`Cannot load the drawing ${name}: ${messageOf(error)}`)
         return { default: EmptyDrawing }
       },
     ),
