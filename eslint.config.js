@@ -3,6 +3,21 @@ const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 const globals = require("globals")
 
+// The phone's bundle takes the drawing library's elements only, without its CSS and XML parsing
+// (metro.config.js).
+const SVG_ONLY_MESSAGE = "The phone build has the drawing library's elements only."
+const SVG_ELEMENTS_ONLY = [
+  {
+    name: "react-native-svg",
+    importNames: [
+      ...["SvgCss", "SvgCssUri", "SvgWithCss", "SvgWithCssUri", "inlineStyles", "LocalSvg", "WithLocalSvg", "loadLocalRawResource"],
+      ...["SvgXml", "SvgUri", "SvgFromXml", "SvgFromUri", "SvgAst", "parse", "camelCase", "fetchText", "Shape"],
+    ],
+    message: SVG_ONLY_MESSAGE,
+  },
+  { name: "react-native-svg/css", message: SVG_ONLY_MESSAGE },
+]
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +31,7 @@ module.exports = defineConfig([
       // A ring of value imports leaves one module of it undefined while the other loads; rings of
       // type-only imports (the state tree's stores naming each other) are erased and harmless.
       "import/no-cycle": ["error", { ignoreExternal: true }],
+      "no-restricted-imports": ["error", { paths: SVG_ELEMENTS_ONLY }],
     },
   },
   {
@@ -26,7 +42,10 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ regex: "(^|/)components$", message: "Import the component's own folder (components/button)." }] },
+        {
+          paths: SVG_ELEMENTS_ONLY,
+          patterns: [{ regex: "(^|/)components$", message: "Import the component's own folder (components/button)." }],
+        },
       ],
     },
   },

@@ -148,6 +148,14 @@ describe("CosmosAPI against a node", () => {
       )
     })
 
+    it("refuses to sign a message the app does not sign, before anything is sent", async () => {
+      const vote = { typeUrl: "/cosmos.gov.v1beta1.MsgVote", value: { proposalId: 1n, voter: alice.address, option: 1 } }
+      await expect(
+        api.createSigningClient(await signer()).signAndBroadcast({ signerAddress: alice.address, msgs: [vote], fee, memo: "" }),
+      ).rejects.toThrow("Unregistered type url: /cosmos.gov.v1beta1.MsgVote")
+      expect(node.txs.size).toBe(0)
+    })
+
     it("refuses a signature made for another account", async () => {
       const tx = api.createSendMessage(alice.address, bob.address, "1", "nanoplnk")
       const mallory = await DirectSecp256k1Wallet.fromKey(bob.privateKey, "plnk")

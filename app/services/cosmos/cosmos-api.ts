@@ -28,17 +28,12 @@ import {
   CosmosValidatorResult,
 } from "../../utils/cosmos"
 import type { MintExtension } from "./mint-extension"
+import { MSG_TYPE_URL, type SignedMessageName } from "./message-types"
 import { isNotFoundOnChain } from "./not-found"
 
-export const MSG_TYPE_URL = {
-  send: "/cosmos.bank.v1beta1.MsgSend",
-  delegate: "/cosmos.staking.v1beta1.MsgDelegate",
-  redelegate: "/cosmos.staking.v1beta1.MsgBeginRedelegate",
-  undelegate: "/cosmos.staking.v1beta1.MsgUndelegate",
-  withdraw: "/cosmos.distribution.v1beta1.MsgWithdrawDelegatorReward",
-} as const
+export { MSG_TYPE_URL }
 
-type GasLimitKey = keyof typeof MSG_TYPE_URL
+type GasLimitKey = SignedMessageName
 
 export const DEFAULT_GAS_LIMITS: Record<GasLimitKey, number> = {
   send: 80000,
@@ -344,10 +339,10 @@ export class CosmosAPI {
         // Without this the chain library reports a signer without accounts in words of its own.
         const accounts = await signer.getAccounts()
         if (accounts.length === 0) throw new Error(WALLET_NOT_INITED)
-        const { SigningStargateClient, TimeoutError } = await import("../wallet-libraries")
+        const { SigningStargateClient, TimeoutError, signedMessageRegistry } = await import("../wallet-libraries")
         let client
         try {
-          client = await SigningStargateClient.connectWithSigner(restURL, signer, options)
+          client = await SigningStargateClient.connectWithSigner(restURL, signer, { ...options, registry: signedMessageRegistry })
         } catch (error) {
           throw offline(error)
         }

@@ -13,4 +13,5 @@ export {
 export { connectComet } from "@cosmjs/tendermint-rpc"
 export { makeSignBytes } from "@cosmjs/proto-signing"
 export { setupMintExtension } from "../cosmos/mint-extension"
+export { signedMessageRegistry } from "../cosmos/signed-message-registry"
 export { SecretdGatewayClient } from "../authcore-vault/gateway"
