@@ -16,12 +16,22 @@ const WALLET_CONNECT_ES_BUILD = /([\\/]@walletconnect[\\/][^\\/]+[\\/]dist[\\/])
 // Narrower modules for what a library imports whole but the app uses in part (`npm run bench:native`
 // weighs them): each gives the importer what it reads, and each target says why in its header. The
 // phone's bundle is not tree shaken, so an index that loads everything ships everything.
+const SENTRY_UNUSED_INSTRUMENTATION = [
+  ...["openai", "anthropic-ai", "google-genai", "langchain", "langgraph", "vercel-ai"].map((name) => `./tracing/${name}/index.js`),
+  "./tracing/vercel-ai/utils.js",
+  "./integrations/mcp-server/index.js",
+]
 const QR_CODE_LOGO = /[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG[\\/]/
 const NARROWER = [
   // The chain library's list of message and query groups, for its own modules.
   { from: /[\\/]@cosmjs[\\/]stargate[\\/]build[\\/][^\\/]+\.js$/, request: "./modules", to: "app/services/cosmos/stargate-modules.js" },
-  // ox's index, for the v2 SDK's utilities.
+  // ox's index, for the v2 SDK's utilities; es-toolkit's compatibility index, for its core.
   { from: /[\\/]@walletconnect[\\/]utils[\\/]/, request: "ox", to: "app/services/wallet-connect-libraries/ox-signatures.ts" },
+  {
+    from: /[\\/]@walletconnect[\\/]core[\\/]/,
+    request: "es-toolkit/compat",
+    to: "app/services/wallet-connect-libraries/es-toolkit-compat.ts",
+  },
   // The drawing library's index adds CSS parsing (css-tree with its CSS data), which no drawing of
   // the app uses; its elements and its XML drawings are the same modules. The QR code library's
   // logo, which the app does not show, draws XML and, through the CSS entry, bundled SVG files.
@@ -33,6 +43,13 @@ const NARROWER = [
     native: true,
     request,
     to: "app/services/platform/crash-reporter-browser-only.ts",
+  })),
+  // The crash reporter's instrumentation of AI clients and MCP servers, for its core's index.
+  ...SENTRY_UNUSED_INSTRUMENTATION.map((request) => ({
+    native: true,
+    from: /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]index\.js$/,
+    request,
+    to: "app/services/platform/crash-reporter-unused-instrumentation.ts",
   })),
 ]
 
