@@ -146,11 +146,12 @@ describe("WalletConnect v1 with a web application", () => {
     await connect()
     dapp.request("cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, amino("plenko-mainnet-2")]).catch(() => undefined)
     const shown = await shownRequest("cosmos_signAmino")
+    const client = store().getClient(shown.peerId)
     await dapp.connector.killSession()
     await waitUntil(() => (store().clients[0].serializedSession === "" ? true : undefined))
     const signatures = () => world.sandbox.authcore.vault.callsOf("hdwallet_secp256k1_sign").length
     const before = signatures()
-    await store().getClient(shown.peerId).approveRequest(shown.payload as never)
+    await client.approveRequest(shown.payload as never)
     expect(signatures()).toBe(before)
   })
 
