@@ -108,7 +108,7 @@ export function canonicalAminoSignDoc(signDoc: unknown): StdSignDoc | undefined 
   return Object.fromEntries(Object.keys(doc).filter((key) => AMINO_SIGNED_MEMBERS.includes(key)).map((key) => [key, doc[key]])) as unknown as StdSignDoc
 }
 
-/** The memo marker of the account deletion the app signs for itself; the operator acts on it. */
+/** The head of the account-deletion memo, which the app signs only for itself: the operator acts on it. */
 export const ACCOUNT_DELETION_MEMO_MARKER = "Confirm Delete Quober ID"
 
 /**
