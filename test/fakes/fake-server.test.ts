@@ -1,3 +1,4 @@
+import { waitUntil } from "../wait-until"
 import { FakeServer } from "./fake-server"
 
 describe("FakeServer", () => {
@@ -34,7 +35,8 @@ describe("FakeServer.stop", () => {
       .then((reply) => reply.json())
       .then(() => fetch(`${url}/next`))
       .then((reply) => reply.json())
-    await new Promise((done) => setTimeout(done, 5))
+    // Stop once the first question has arrived: on a busy machine a fixed pause may end before it.
+    await waitUntil(() => server.requestsTo("GET", "/slow")[0])
     await server.stop()
     await expect(chain).resolves.toEqual({ step: 2 })
     await expect(fetch(`${url}/next`)).rejects.toThrow()
