@@ -26,7 +26,7 @@ describe("FakeServer", () => {
 describe("FakeServer.stop", () => {
   it("answers what the client still has on its way, and what it sends on the reply, before it closes", async () => {
     const server = await new FakeServer()
-      .on("GET", "/slow", () => new Promise((done) => setTimeout(() => done({ body: { step: 1 } }), 30)))
+      .on("GET", "/slow", () => new Promise((done) => setTimeout(() => done({ body: { step: 1 } }), 200)))
       .on("GET", "/next", { body: { step: 2 } })
       .start()
     const url = server.url
