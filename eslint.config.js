@@ -21,7 +21,7 @@ const SVG_ELEMENTS_ONLY = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-web/*", "dist-floor/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
+    ignores: ["dist/*", "dist-web/*", "dist-floor/*", "dist-native/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -50,8 +50,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Config plugins run in Node at prebuild.
-    files: ["plugins/**/*.js"],
+    // Config plugins run in Node at prebuild; jest's resolver in Node beside the tests.
+    files: ["plugins/**/*.js", "test/jest/*.js"],
     languageOptions: { globals: globals.node },
   },
   {
