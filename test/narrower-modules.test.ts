@@ -1,0 +1,90 @@
+import { isEqual } from "es-toolkit/compat"
+import { readdirSync, readFileSync } from "node:fs"
+import { join } from "node:path"
+import { Secp256k1, Signature } from "ox"
+import * as unusedInstrumentation from "../app/services/platform/crash-reporter-unused-instrumentation"
+import * as browserOnly from "../app/services/platform/crash-reporter-browser-only"
+import * as esToolkitCompat from "../app/services/wallet-connect-libraries/es-toolkit-compat"
+import * as oxSignatures from "../app/services/wallet-connect-libraries/ox-signatures"
+
+// The phone's bundle gives these modules to libraries in place of whole indexes (metro.config.js);
+// jest loads the libraries' own, so these check that each stands in for what its importer reads.
+const NODE_MODULES = join(__dirname, "../node_modules")
+
+/** The names that `pattern`'s first group lists, over the given files. */
+function namesIn(files: string[], pattern: RegExp) {
+  const names = new Set<string>()
+  for (const file of files) {
+    for (const [, list] of readFileSync(file, "utf8").matchAll(pattern)) {
+      for (const name of list.split(",")) names.add(name.trim().split(" as ")[0])
+    }
+  }
+  return [...names]
+}
+
+describe("the chain library's groups, narrowed", () => {
+  const build = join(NODE_MODULES, "@cosmjs/stargate/build")
+  const narrowed: Record<string, unknown> = require("../app/services/cosmos/stargate-modules")
+  const stock: Record<string, unknown> = require(join(build, "modules"))
+  const readByClients = namesIn([join(build, "stargateclient.js"), join(build, "signingstargateclient.js")], /modules_1\.(\w+)/g)
+
+  it.each(readByClients)("has %s, which the library's clients read as they load or connect", (name) => {
+    expect(narrowed[name]).toBeDefined()
+  })
+
+  it.each(["setupAuthExtension", "setupBankExtension", "setupDistributionExtension", "setupStakingExtension", "setupTxExtension"])(
+    "gives the library's own %s",
+    (name) => {
+      expect(narrowed[name]).toBe(stock[name])
+    },
+  )
+
+  it("registers the bank, distribution and staking messages, and no group's the app leaves out", () => {
+    const registered = ["authz", "bank", "distribution", "feegrant", "gov", "group", "ibc", "staking", "vesting"].filter(
+      (group) => (narrowed[`${group}Types`] as unknown[]).length > 0,
+    )
+    expect(registered).toEqual(["bank", "distribution", "staking"])
+    expect(narrowed.stakingTypes).toBe(stock.stakingTypes)
+  })
+})
+
+describe("the v2 SDK's helpers, narrowed", () => {
+  it("give ox's own signature parser and address recovery to the utilities", () => {
+    expect(oxSignatures.Signature.fromHex).toBe(Signature.fromHex)
+    expect(oxSignatures.Secp256k1.recoverAddress).toBe(Secp256k1.recoverAddress)
+  })
+
+  it("give es-toolkit's own deep comparison to the core", () => {
+    expect(esToolkitCompat.isEqual).toBe(isEqual)
+  })
+})
+
+describe("the crash reporter's parts left out of the phone build", () => {
+  const browserSdk = join(NODE_MODULES, "@sentry/browser/build/npm/esm/prod")
+  const browserNames = namesIn(
+    readdirSync(browserSdk)
+      .filter((name) => name.endsWith(".js"))
+      .map((name) => join(browserSdk, name)),
+    /(?:import|export) \{([^}]*)\} from '@sentry-internal\/(?:replay|replay-canvas|feedback)'/g,
+  )
+  const coreNames = namesIn(
+    [join(NODE_MODULES, "@sentry/core/build/esm/index.js")],
+    /export \{([^}]*)\} from '\.\/(?:tracing\/[\w-]+\/(?:index|utils)|integrations\/mcp-server\/index)\.js'/g,
+  )
+
+  it("are what the browser reporter takes from replay and feedback, and the core's AI and MCP instrumentation", () => {
+    expect(browserNames).toEqual(expect.arrayContaining(["replayIntegration", "buildFeedbackIntegration"]))
+    expect(coreNames).toEqual(expect.arrayContaining(["instrumentOpenAiClient", "wrapMcpServerWithSentry"]))
+  })
+
+  it.each([
+    ...browserNames.map((name) => [name, browserOnly] as const),
+    ...coreNames.map((name) => [name, unusedInstrumentation] as const),
+  ])("have %s, which fails loudly when used", (name, standIn) => {
+    const leftOut = (standIn as Record<string, unknown>)[name]
+    expect(leftOut).toBeInstanceOf(Function)
+    // The browser reporter builds its feedback integrations as it loads; using one is the mistake.
+    const use = name === "buildFeedbackIntegration" ? (leftOut as () => () => unknown)() : (leftOut as () => unknown)
+    expect(() => use()).toThrow("is not in the phone build")
+  })
+})
