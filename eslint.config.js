@@ -50,8 +50,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Config plugins run in Node at prebuild; jest's resolver in Node beside the tests.
-    files: ["plugins/**/*.js", "test/jest/*.js"],
+    // Config plugins run in Node at prebuild; jest's resolver in Node beside the tests; the
+    // narrower modules in Metro and in jest's resolver.
+    files: ["plugins/**/*.js", "test/jest/*.js", "metro.narrower.js"],
     languageOptions: { globals: globals.node },
   },
   {

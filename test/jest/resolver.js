@@ -6,6 +6,7 @@ const { builtinModules } = require("node:module")
 const fs = require("node:fs")
 const path = require("node:path")
 const reactNativeResolver = require("@react-native/jest-preset/jest/resolver.js")
+const { narrowerModule } = require("../../metro.narrower")
 
 const ROOT = path.resolve(__dirname, "../..")
 const NODE_MODULES = path.join(ROOT, "node_modules")
@@ -94,8 +95,9 @@ function resolve(request, options) {
     return resolved
   }
   // Tests and the app share one module registry (a test's mock must be the module the app loads),
-  // so both resolve packages as the phone does.
-  const resolved = resolveForPhone(request, options)
+  // so both resolve packages as the phone does, narrower modules included.
+  const narrower = isPhoneCode(options.basedir) ? narrowerModule(path.join(options.basedir, "importer"), request, "jest") : undefined
+  const resolved = narrower ?? resolveForPhone(request, options)
   const root = packageRootOf(resolved)
   if (root) {
     if (TOOLING.has(packageNameOf(root))) toolingPackages.add(root)
