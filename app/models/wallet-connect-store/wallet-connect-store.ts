@@ -1,5 +1,5 @@
 import { getEnv, hasParent, Instance, types } from "mobx-state-tree"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 import { parseWalletConnectURI, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withEnvironment, withExperimentalFeatures, withLanguageSettingsStore, withNavigationStore } from "../mixins"
 import { WalletConnectClient, WalletConnectClientModel } from "../wallet-connect-client"
@@ -8,6 +8,10 @@ import type { Environment } from "../environment"
 
 export const WALLET_CONNECT_DISABLED = "WALLET_CONNECT_DISABLED"
 export const WALLET_CONNECT_URI_INVALID = "WALLET_CONNECT_URI_INVALID"
+/** Any other reason a pairing did not start (the SDK refused it, the relay or bridge failed). */
+export const WALLET_CONNECT_PAIRING_FAILED = "WALLET_CONNECT_PAIRING_FAILED"
+
+const PAIRING_CODES = [WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID]
 
 const TRADITIONAL_CHINESE_KEYS = ["zh-Hans-CN", "zh-Hant-HK", "zh-Hant-TW"]
 
@@ -97,23 +101,30 @@ export const WalletConnectStoreModel = types
       if (self.clients.some((client) => client.uri === uri)) return
       const parts = parseWalletConnectURI(uri)
       if (!parts) throw new Error(WALLET_CONNECT_URI_INVALID)
-      if (parts.version === 1) {
-        const older = [...self.clients]
-        const client = WalletConnectClientModel.create({}, getEnv<Environment>(self))
-        self.addClient(client)
-        try {
-          await client.createSession(uri, options)
-        } catch (error) {
-          self.removeClients([client])
-          throw error
+      try {
+        if (parts.version === 1) {
+          const older = [...self.clients]
+          const client = WalletConnectClientModel.create({}, getEnv<Environment>(self))
+          self.addClient(client)
+          try {
+            await client.createSession(uri, options)
+          } catch (error) {
+            self.removeClients([client])
+            throw error
+          }
+          // One v1 connection at a time: the newest URI wins.
+          for (const previous of older) previous.disconnect().catch(() => undefined)
+          self.removeClients(older.filter((previous) => self.clients.includes(previous)))
+          return
         }
-        // One v1 connection at a time: the newest URI wins.
-        for (const previous of older) previous.disconnect().catch(() => undefined)
-        self.removeClients(older.filter((previous) => self.clients.includes(previous)))
-        return
+        if (parts.topic.length !== 64) return
+        await self.v2Client.connect({ uri })
+      } catch (error) {
+        // The SDKs' own texts are no message for the member; the cause stays in the log.
+        if (PAIRING_CODES.includes(messageOf(error))) throw error
+        logError(error)
+        throw new Error(WALLET_CONNECT_PAIRING_FAILED)
       }
-      if (parts.topic.length !== 64) return
-      await self.v2Client.connect({ uri })
     },
 
     /** Ends every connection; the v2 client stays, its list following the ended sessions. */
