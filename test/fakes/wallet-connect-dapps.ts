@@ -9,13 +9,12 @@ import { fromBase64 } from "@cosmjs/encoding"
 import { makeSignBytes } from "@cosmjs/proto-signing"
 import WalletConnectV1 from "@walletconnect/client"
 import { SignClient } from "@walletconnect/sign-client"
+import { closeSignClient, createSdkLogger } from "../../app/models/wallet-connect-v2-client/sdk-guards"
 import { stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
 import { MemoryStorage } from "./memory-storage"
 
 export const DAPP_PROJECT_ID = "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"
 export const DAPP_META = { name: "Plenko Depub", description: "A site of the token's community", url: "https://depub.example", icons: ["https://depub.example/icon.png"] }
-
-type SignClientInstance = Awaited<ReturnType<typeof SignClient.init>>
 
 /** What the SDK asks of a storage, over an in-memory map. */
 class DappStorage {
@@ -38,12 +37,7 @@ class DappStorage {
   }
 }
 
-/** Closes a sign client's relay connection and timers, so nothing outlives a test. */
-export async function closeSignClient(client: SignClientInstance | undefined) {
-  if (!client) return
-  client.core.heartbeat.stop()
-  await client.core.relayer.transportClose().catch(() => undefined)
-}
+export { closeSignClient }
 
 export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
   const client = await SignClient.init({
@@ -53,6 +47,8 @@ export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
     storage: new DappStorage() as never,
     customStoragePrefix: `dapp-${Math.random().toString(16).slice(2)}`,
     telemetryEnabled: false,
+    // The SDK's own logger throws on a payload over 1 MB, which a test may send on purpose.
+    logger: createSdkLogger(),
   })
   return {
     client,

@@ -68,6 +68,8 @@ export async function startWalletConnectWorld(config: Record<string, string> = {
 /** Closes the sockets an app holds, as the process ending would. */
 async function closeApp(app: RootStore) {
   const { v2Client, clients } = app.walletConnectStore
+  await v2Client.restoring
+  await v2Client.ending
   await v2Client.clientSetUp?.catch(() => undefined)
   await closeSignClient(v2Client.connector)
   for (const client of clients) client.connector?.transportClose()

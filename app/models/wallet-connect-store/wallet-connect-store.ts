@@ -1,5 +1,6 @@
 import { getEnv, hasParent, Instance, types } from "mobx-state-tree"
 import { logError, messageOf } from "../../utils/logging"
+import { redactURLsIn } from "../../utils/url"
 import { parseWalletConnectURI, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withEnvironment, withExperimentalFeatures, withLanguageSettingsStore, withNavigationStore } from "../mixins"
 import { WalletConnectClient, WalletConnectClientModel } from "../wallet-connect-client"
@@ -89,7 +90,7 @@ export const WalletConnectStoreModel = types
           .then(() => client.disconnect())
           .catch(logError)
       }
-      if (self.v2Client.isRelayConfigured) self.v2Client.createClient().catch(() => undefined)
+      self.v2Client.restoreClient()
     },
 
     /**
@@ -120,18 +121,22 @@ export const WalletConnectStoreModel = types
         if (parts.topic.length !== 64) return
         await self.v2Client.connect({ uri })
       } catch (error) {
-        // The SDKs' own texts are no message for the member; the cause stays in the log.
+        // The SDKs' own texts are no message for the member; the cause goes to the log, without
+        // the URI that some of them quote, pairing key and all.
         if (PAIRING_CODES.includes(messageOf(error))) throw error
-        logError(error)
+        logError(`${WALLET_CONNECT_PAIRING_FAILED}: ${redactURLsIn(messageOf(error))}`)
         throw new Error(WALLET_CONNECT_PAIRING_FAILED)
       }
     },
 
-    /** Ends every connection; the v2 client stays, its list following the ended sessions. */
+    /**
+     * Ends every connection at its bridge or relay and forgets it, the v2 SDK's storage included,
+     * so that no site is answered for whoever signs in next. Settles when the v2 sessions are ended.
+     */
     reset() {
       for (const client of self.clients) client.disconnect().catch(() => undefined)
-      for (const entry of self.v2Client.getActiveClients) Promise.resolve(entry.disconnect()).catch(() => undefined)
       self.clients.clear()
+      return self.v2Client.endAll()
     },
   }))
 

@@ -1,6 +1,5 @@
 import { createRemoteConfig, preloadImage, RemoteConfigClient } from "../platform"
-import { isSecureServiceURL } from "../../utils/url"
-import { BUILD_ONLY_KEYS, buildServiceAddresses, buildSetting, isServiceAddressKey } from "./build-settings"
+import { addressRefusal, BUILD_ONLY_KEYS, buildServiceAddresses, buildSetting } from "./build-settings"
 
 const env = (name: string, fallback: string) => buildSetting(name, fallback)
 const ADDRESSES = buildServiceAddresses()
@@ -117,8 +116,8 @@ function acceptedOverride(remote: Record<string, unknown>, builtIn: Readonly<Rec
       console.warn(`Ignoring remote api_config key ${key}`)
     } else if (!isExpectedKind(key, value, builtIn)) {
       console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${kindOf(value)}`)
-    } else if (isServiceAddressKey(key) && value !== null && !isSecureServiceURL(String(value))) {
-      console.warn(`Ignoring remote api_config ${key}: only https addresses (or http on this machine) are used`)
+    } else if (value !== null && addressRefusal(key, String(value))) {
+      console.warn(`Ignoring remote api_config ${key}: ${addressRefusal(key, String(value))}`)
     } else {
       accepted.push([key, value as ConfigValue])
     }
