@@ -50,3 +50,8 @@ export function stopV1Reconnects(connector: WalletConnectV1Core) {
     transport.close()
   }
 }
+
+// The v2 SDK hands every client of a run one shared core unless told otherwise. The app ends its
+// client at sign-out and sets a new one up on emptied storage, which a shared core, still holding
+// the last member's keys and pairings, would write back.
+if (typeof process !== "undefined" && process.env) process.env.DISABLE_GLOBAL_CORE = "true"
