@@ -31,8 +31,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Config plugins run in Node at prebuild.
-    files: ["plugins/**/*.js"],
+    // Config plugins run in Node at prebuild; jest's resolver in Node beside the tests.
+    files: ["plugins/**/*.js", "test/jest/*.js"],
     languageOptions: { globals: globals.node },
   },
   {

@@ -35,6 +35,9 @@ Object.assign(globalThis, {
   Response: undici.Response,
   FormData: undici.FormData,
 })
+// The phone has a WebSocket of its own, which the SDKs take over the `ws` package (their phone
+// builds have no other); `ws` gives Node the same interface.
+Object.assign(globalThis, { WebSocket: require("ws").WebSocket })
 // Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
 

@@ -1,8 +1,5 @@
-import { execFileSync } from "child_process"
-import path from "path"
+import { weekDatesInZones } from "../../../test/time-zones/in-zones"
 import { formatLocalDate, parseLocalDate } from "./week-dates"
-
-const ROOT = path.resolve(__dirname, "../../..")
 
 // [zone, instant, week start, week end, previous week start, hours in the week]: east and west of
 // UTC, both clock changes, a midnight the clock skips, and the turn of a year.
@@ -23,9 +20,7 @@ describe("week arithmetic in the member's time zone", () => {
   let results: { start: string; end: string; previous: string; hours: number; endTouchesNext: boolean }[]
 
   beforeAll(() => {
-    const input = JSON.stringify(cases.map(([zone, at]) => ({ zone, at })))
-    const tsx = path.join(ROOT, "node_modules/.bin/tsx")
-    results = JSON.parse(execFileSync(tsx, ["test/time-zones/week-dates-in-zones.ts", input], { cwd: ROOT, encoding: "utf8" }))
+    results = weekDatesInZones(cases.map(([zone, at]) => ({ zone, at })))
   }, 30000)
 
   it.each(cases.map((c, i) => [i, ...c] as const))("case %i: %s at %s starts %s", (i, _zone, _at, start, end, previous, hours) => {

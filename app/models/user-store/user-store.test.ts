@@ -1,4 +1,3 @@
-import { createHmac } from "node:crypto"
 import { getSnapshot } from "mobx-state-tree"
 import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
 import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
@@ -7,6 +6,7 @@ import { FakeSharedSecureStorage } from "../../../test/fakes/phone"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { stringifySortedJSON } from "../../services/authcore-vault"
 import { atUtcOffset } from "../../../test/helpers/api-config"
+import { hmacSha256Hex } from "../../../test/helpers/hmac"
 import type { RootStore } from "../root-store"
 import { LoginRecord } from "./user-store"
 
@@ -112,7 +112,7 @@ describe("UserStore member info", () => {
     expect(kovrin().requestsTo("GET", "/api/like/share/self")[0].query.get("tz")).toBe("5.5")
     expect(sandbox.attribution.identity).toBe(KOVRIN_SELF.user)
     await settle()
-    expect(analytics.userId).toBe(createHmac("sha256", SANDBOX_PII_SALT).update(MEMBER.id).digest("hex"))
+    expect(analytics.userId).toBe(hmacSha256Hex(SANDBOX_PII_SALT, MEMBER.id))
     expect(JSON.parse(String(await sandbox.phone.sharedSecureStorage.getItem("plenko_auth")))).toEqual(KOVRIN_COOKIE)
   })
 

@@ -3,7 +3,7 @@
 // their own, off the way to the first screen. Import it only with `import()`.
 import "../platform/buffer-global"
 import WalletConnectV1Core from "@walletconnect/core"
-import * as cryptoLib from "@walletconnect/iso-crypto"
+import { v1CryptoLib } from "./v1-crypto"
 
 export { SignClient } from "@walletconnect/sign-client"
 export { getSdkError } from "@walletconnect/utils"
@@ -16,7 +16,7 @@ type V1Options = ConstructorParameters<typeof WalletConnectV1Core>[0]
  */
 export class WalletConnectV1Connector extends WalletConnectV1Core {
   constructor(connectorOpts: V1Options["connectorOpts"], sessionStorage: NonNullable<V1Options["sessionStorage"]>) {
-    super({ cryptoLib, connectorOpts, sessionStorage })
+    super({ cryptoLib: v1CryptoLib, connectorOpts, sessionStorage })
   }
 
   transportClose() {
