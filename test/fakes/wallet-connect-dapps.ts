@@ -9,12 +9,15 @@ import { fromBase64 } from "@cosmjs/encoding"
 import { makeSignBytes } from "@cosmjs/proto-signing"
 import WalletConnectV1 from "@walletconnect/client"
 import { SignClient } from "@walletconnect/sign-client"
-import { closeSignClient, createSdkLogger } from "../../app/models/wallet-connect-v2-client/sdk-guards"
-import { stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
+import { closeSignClient, stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
 import { MemoryStorage } from "./memory-storage"
 
 export const DAPP_PROJECT_ID = "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"
 export const DAPP_META = { name: "Plenko Depub", description: "A site of the token's community", url: "https://depub.example", icons: ["https://depub.example/icon.png"] }
+
+/** A logger in the shape of pino's that keeps and prints nothing: the site's own log is of no use to a test. */
+const SILENT_LOGGER: Record<string, unknown> = { level: "silent", child: () => SILENT_LOGGER }
+for (const level of ["trace", "debug", "info", "warn", "error", "fatal", "silent"]) SILENT_LOGGER[level] = () => undefined
 
 /** What the SDK asks of a storage, over an in-memory map. */
 class DappStorage {
@@ -48,7 +51,7 @@ export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
     customStoragePrefix: `dapp-${Math.random().toString(16).slice(2)}`,
     telemetryEnabled: false,
     // The SDK's own logger throws on a payload over 1 MB, which a test may send on purpose.
-    logger: createSdkLogger(),
+    logger: SILENT_LOGGER as never,
   })
   return {
     client,

@@ -84,19 +84,28 @@ describe("signing out with WalletConnect sessions", () => {
   })
 
   it("ends them even when WalletConnect was not started in this run", async () => {
-    const session = await pairAndApprove(world.app, site)
-    world.app.experimentalFeatureStore.setIsWalletConnectEnabled(false)
-    const app = await world.restart()
-    await app.walletConnectStore.v2Client.restoring
-    expect(app.walletConnectStore.v2Client.connector).toBeUndefined()
-    const deleted = new Promise<{ topic: string }>((resolve) => site.client.on("session_delete", resolve))
+    const v1 = await startV1Dapp(world.bridge.url)
+    try {
+      await world.app.walletConnectStore.handleNewSessionRequest(v1.uri)
+      await v1.connected
+      const session = await pairAndApprove(world.app, site)
+      world.app.experimentalFeatureStore.setIsWalletConnectEnabled(false)
+      const app = await world.restart()
+      await app.walletConnectStore.v2Client.restoring
+      expect(app.walletConnectStore.v2Client.connector).toBeUndefined()
+      expect(app.walletConnectStore.clients.map((client) => client.connector)).toEqual([undefined])
+      const deleted = new Promise<{ topic: string }>((resolve) => site.client.on("session_delete", resolve))
 
-    await signOut(app)
+      await signOut(app)
 
-    expect((await deleted).topic).toBe(session.topic)
-    expect(await storedSdkKeys()).toEqual([])
-    expect(app.walletConnectStore.v2Client.connector).toBeUndefined()
-    expect(app.experimentalFeatureStore.isWalletConnectEnabled).toBe(false)
+      expect((await deleted).topic).toBe(session.topic)
+      expect(await v1.disconnected).toBe("Session disconnected")
+      expect(await storedSdkKeys()).toEqual([])
+      expect(app.walletConnectStore.v2Client.connector).toBeUndefined()
+      expect(app.experimentalFeatureStore.isWalletConnectEnabled).toBe(false)
+    } finally {
+      v1.close()
+    }
   })
 
   it("opens no relay connection for a member who never paired", async () => {

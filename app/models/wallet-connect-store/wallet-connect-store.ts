@@ -134,7 +134,20 @@ export const WalletConnectStoreModel = types
      * so that no site is answered for whoever signs in next. Settles when the v2 sessions are ended.
      */
     reset() {
-      for (const client of self.clients) client.disconnect().catch(() => undefined)
+      for (const client of self.clients) {
+        if (client.connector) {
+          client.disconnect().catch(() => undefined)
+        } else if (client.serializedSession) {
+          // Saved, not reopened in this run (WalletConnect was off at start): reopened apart from the
+          // tree it is leaving, only to tell its peer that it ended.
+          const saved = WalletConnectClientModel.create({}, getEnv<Environment>(self))
+          const { serializedSession } = client
+          Promise.resolve()
+            .then(() => saved.connect(JSON.parse(serializedSession)))
+            .then(() => saved.disconnect())
+            .catch(() => undefined)
+        }
+      }
       self.clients.clear()
       return self.v2Client.endAll()
     },

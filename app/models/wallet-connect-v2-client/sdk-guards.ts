@@ -66,10 +66,3 @@ export function observeUnawaitedChecks(client: { engine: object }) {
     }
   }
 }
-
-/** Closes a sign client's relay connection and timers, so that nothing of it goes on. */
-export async function closeSignClient(client: { core: { heartbeat: { stop(): void }; relayer: { transportClose(): Promise<void> } } } | undefined) {
-  if (!client) return
-  client.core.heartbeat.stop()
-  await client.core.relayer.transportClose().catch(() => undefined)
-}

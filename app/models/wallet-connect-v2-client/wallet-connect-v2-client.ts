@@ -8,7 +8,7 @@ import { originOf } from "../../utils/url"
 import { CallRequestRefusal, checkCallRequest, guardedHandler, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
 import { DirectSignDocJSON, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
-import { closeSignClient, createSdkLogger, observeUnawaitedChecks } from "./sdk-guards"
+import { createSdkLogger, observeUnawaitedChecks } from "./sdk-guards"
 
 type Client = Awaited<ReturnType<typeof SignClient.init>>
 type Libraries = typeof import("../../services/wallet-connect-libraries")
@@ -255,7 +255,7 @@ export const WalletConnectV2ClientModel = types
       }
       if (connector) {
         await Promise.all(connector.session.keys.map((topic) => disconnect(self, topic)))
-        await closeSignClient(connector)
+        await self.libraries?.closeSignClient(connector)
       }
       self.forgetClient()
       await storage.clear()

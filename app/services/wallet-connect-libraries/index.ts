@@ -5,7 +5,9 @@ import "../platform/buffer-global"
 import WalletConnectV1Core from "@walletconnect/core"
 import { v1CryptoLib } from "./v1-crypto"
 
-export { SignClient } from "@walletconnect/sign-client"
+import { SignClient } from "@walletconnect/sign-client"
+
+export { SignClient }
 export { getSdkError } from "@walletconnect/utils"
 
 type V1Options = ConstructorParameters<typeof WalletConnectV1Core>[0]
@@ -49,6 +51,13 @@ export function stopV1Reconnects(connector: WalletConnectV1Core) {
     open?.(event)
     transport.close()
   }
+}
+
+/** Closes a v2 sign client's relay connection and timers, so that nothing of it goes on. */
+export async function closeSignClient(client: Awaited<ReturnType<typeof SignClient.init>> | undefined) {
+  if (!client) return
+  client.core.heartbeat.stop()
+  await client.core.relayer.transportClose().catch(() => undefined)
 }
 
 // The v2 SDK hands every client of a run one shared core unless told otherwise. The app ends its
