@@ -108,6 +108,19 @@ describe("signing out with WalletConnect sessions", () => {
     }
   })
 
+  it("ends them when the sign-out comes while the start-up is still looking for them", async () => {
+    const session = await pairAndApprove(world.app, site)
+    world.app.experimentalFeatureStore.setIsWalletConnectEnabled(false)
+    const app = await world.restart()
+    const deleted = new Promise<{ topic: string }>((resolve) => site.client.on("session_delete", resolve))
+    // The start-up's look at the storage is still on its way when the reset begins.
+    app.walletConnectStore.v2Client.restoreClient()
+    await app.walletConnectStore.reset()
+
+    expect((await deleted).topic).toBe(session.topic)
+    expect(await storedSdkKeys()).toEqual([])
+  })
+
   it("opens no relay connection for a member who never paired", async () => {
     await signOut(world.app)
     expect(world.relay.connectedClients).toEqual([])

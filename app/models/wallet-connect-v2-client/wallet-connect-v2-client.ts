@@ -228,11 +228,14 @@ export const WalletConnectV2ClientModel = types
     // A client asked for while sign-out ends the last one is a new one, on emptied storage.
     const createClient = (): Promise<Client> => (self.ending ? self.ending.then(() => createClient()) : startClient())
 
-    /** Start-up: the client is set up only when the SDK has stored sessions to take up again. */
+    /**
+     * Start-up: the client is set up only when the SDK has stored sessions to take up again. A
+     * sign-out meanwhile waits for this, so this must not wait for the sign-out.
+     */
     const restoreClient = () => {
       const restoring = new WalletConnectStorage()
         .getKeys()
-        .then((keys) => (keys.length > 0 ? createClient().then(() => undefined) : undefined))
+        .then((keys) => (keys.length > 0 ? startClient().then(() => undefined) : undefined))
         .catch(logError)
       self.setRestoring(restoring)
       return restoring
