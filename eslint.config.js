@@ -6,7 +6,7 @@ const globals = require("globals")
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-web/*", "dist-floor/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
+    ignores: ["dist/*", "dist-web/*", "dist-floor/*", "dist-native/*", ".expo/*", "android/*", "ios/*", "test-results/*"],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],

@@ -1,6 +1,9 @@
-// Process-wide facilities that the chain and crypto libraries expect before any app code runs.
+// Process-wide facilities that the chain, crypto and WalletConnect libraries expect before any app
+// code runs; each is given here once. Besides these, the SDKs read `navigator.product`, which React
+// Native sets itself, and on a phone they take its WebSocket over Node's.
 import "react-native-get-random-values"
 import "./runtime-buffer"
+import "./runtime-sdk-globals"
 
 const globals = globalThis as unknown as Record<string, unknown>
 

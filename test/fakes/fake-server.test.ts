@@ -1,3 +1,4 @@
+import { waitUntil } from "../wait-until"
 import { FakeServer } from "./fake-server"
 
 describe("FakeServer", () => {
@@ -25,7 +26,7 @@ describe("FakeServer", () => {
 describe("FakeServer.stop", () => {
   it("answers what the client still has on its way, and what it sends on the reply, before it closes", async () => {
     const server = await new FakeServer()
-      .on("GET", "/slow", () => new Promise((done) => setTimeout(() => done({ body: { step: 1 } }), 30)))
+      .on("GET", "/slow", () => new Promise((done) => setTimeout(() => done({ body: { step: 1 } }), 200)))
       .on("GET", "/next", { body: { step: 2 } })
       .start()
     const url = server.url
@@ -34,7 +35,8 @@ describe("FakeServer.stop", () => {
       .then((reply) => reply.json())
       .then(() => fetch(`${url}/next`))
       .then((reply) => reply.json())
-    await new Promise((done) => setTimeout(done, 5))
+    // Stop once the first question has arrived: on a busy machine a fixed pause may end before it.
+    await waitUntil(() => server.requestsTo("GET", "/slow")[0])
     await server.stop()
     await expect(chain).resolves.toEqual({ step: 2 })
     await expect(fetch(`${url}/next`)).rejects.toThrow()

@@ -5,8 +5,10 @@
  */
 import { serializeSignDoc, StdSignDoc } from "@cosmjs/amino"
 import { Secp256k1, Secp256k1Signature, sha256 } from "@cosmjs/crypto"
-import { fromBase64 } from "@cosmjs/encoding"
-import { makeSignBytes } from "@cosmjs/proto-signing"
+import { fromBase64, toBase64 } from "@cosmjs/encoding"
+import { EncodeObject, makeSignBytes, Registry } from "@cosmjs/proto-signing"
+import { defaultRegistryTypes } from "@cosmjs/stargate"
+import { AuthInfo, TxBody } from "cosmjs-types/cosmos/tx/v1beta1/tx"
 import WalletConnectV1 from "@walletconnect/client"
 import { SignClient } from "@walletconnect/sign-client"
 import { closeSignClient, stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
@@ -120,4 +122,27 @@ export async function verifyDirectSignature(
     accountNumber: BigInt(signed.accountNumber),
   })
   return Secp256k1.verifySignature(Secp256k1Signature.fromFixedLength(fromBase64(signature.signature)), sha256(bytes), fromBase64(publicKey))
+}
+
+/** The chain's whole registry, as a site's own chain library has it. */
+const siteRegistry = new Registry(defaultRegistryTypes)
+
+export interface DirectDocParts {
+  msgs: (EncodeObject | { typeUrl: string; value: Uint8Array })[]
+  memo?: string
+  fee?: { denom: string; amount: string }[]
+  gas?: bigint
+  sequence?: bigint
+  chainId?: string
+  accountNumber?: string
+}
+
+/** A direct sign document as a site's chain library builds it, in the JSON form sent over WalletConnect. */
+export function directSignDoc({ msgs, memo = "", fee = [], gas = BigInt(80000), sequence = BigInt(3), chainId = "plenko-mainnet-2", accountNumber = "101" }: DirectDocParts) {
+  const messages = msgs.map((msg) => (msg.value instanceof Uint8Array ? (msg as { typeUrl: string; value: Uint8Array }) : siteRegistry.encodeAsAny(msg)))
+  const bodyBytes = TxBody.encode(TxBody.fromPartial({ messages, memo })).finish()
+  const authInfoBytes = AuthInfo.encode(
+    AuthInfo.fromPartial({ signerInfos: [{ sequence, modeInfo: { single: { mode: 1 } } }], fee: { amount: fee, gasLimit: gas } }),
+  ).finish()
+  return { bodyBytes: toBase64(bodyBytes), authInfoBytes: toBase64(authInfoBytes), chainId, accountNumber }
 }

@@ -6,7 +6,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import type { RootStore } from "../../app/models/root-store"
 import { KNOWN_PLNK_ADDRESS } from "./key-vault"
 import { KOVRIN_SELF } from "./kovrin"
-import { MEMBER, MemberSandbox, startMemberSandbox } from "./member-sandbox"
+import { MEMBER, MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "./member-sandbox"
 import { closeSignClient } from "./wallet-connect-dapps"
 import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "./wallet-connect-bridge"
 import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "./wallet-connect-relay"
@@ -22,6 +22,8 @@ export interface WalletConnectWorld {
   app: RootStore
   /** Starts the app anew on the same phone, as a restart does, from the snapshot it saved. */
   restart(): Promise<RootStore>
+  /** Another member's wallet takes this member's place in the app, as their sign-in would; gives their address. */
+  switchToOtherMember(): Promise<string>
   stop(): Promise<void>
 }
 
@@ -53,6 +55,11 @@ export async function startWalletConnectWorld(config: Record<string, string> = {
       await closeApp(world.app)
       world.app = await launch(snapshot)
       return world.app
+    },
+    async switchToOtherMember() {
+      const { accessToken } = sandbox.authcore.issueTokens(OTHER_MEMBER.id)
+      const { addresses } = await world.app.env.authCoreAPI.setupWallet(accessToken)
+      return addresses[0]
     },
     async stop() {
       for (const app of apps) await closeApp(app)

@@ -1,5 +1,5 @@
 // Jest resolves modules as Node does; a phone resolves them as Metro does, where Node's built-ins do
-// not exist. Code that ships on the phone (app/, catalogue/, index.ts, and every package they load)
+// not exist. Code that ships on the phone (app/, catalogue/, and every package they load)
 // gets, for a built-in, what Metro would give it: an installed package of that name (`buffer`,
 // `events`) or a module that throws naming the importer. Tests, fakes and tooling keep Node's own.
 const { builtinModules } = require("node:module")
@@ -34,8 +34,9 @@ function packageRootOf(file) {
   return root
 }
 
+// The app's entry, index.ts, imports only what app/ imports too; jest's own modules resolve from
+// the root, so the root itself does not count.
 function isPhoneCode(basedir) {
-  if (basedir === ROOT) return true // index.ts, the app's entry
   if (PHONE_SOURCES.some((folder) => basedir === folder || basedir.startsWith(folder + path.sep))) return true
   const root = packageRootOf(basedir)
   return root !== undefined && phonePackages.has(root)

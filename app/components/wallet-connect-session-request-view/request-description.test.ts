@@ -13,6 +13,7 @@ describe("describeWalletConnectRequest", () => {
       rawContent: "{}",
       descriptionKey: "walletConnectRequestView_label_description_unknown",
       chainIds: "",
+      warnings: [],
     })
   })
 
@@ -50,5 +51,21 @@ describe("describeWalletConnectRequest", () => {
     [{ method: "cosmos_signDirect", params: { signDoc: loginDoc } }, false],
   ])("tells a sign-in apart for the alert after approval (%o)", (payload, isLogin) => {
     expect(isLoginRequest(payload, MARKER)).toBe(isLogin)
+  })
+
+  it.each([
+    ["the web front itself", { method: "cosmos_signAmino", params: { signDoc: loginDoc } }, "https://orvanta.example/en", []],
+    ["another site", { method: "cosmos_signAmino", params: { signDoc: loginDoc } }, "https://depub.example/app", ["https://depub.example"]],
+    ["another site, by the sign-in method", { method: "quoberId_login", params: ["c", "Login"], signDoc: loginDoc }, "https://depub.example", ["https://depub.example"]],
+    ["a site whose address does not parse", { method: "cosmos_signAmino", params: { signDoc: loginDoc } }, "depub", ["depub"]],
+    ["a transaction of another site", { method: "cosmos_signAmino", params: { signDoc: txDoc } }, "https://depub.example", []],
+  ])("warns of a sign-in to the web front asked for by a site other than it (%s)", (_case, payload, url, sites) => {
+    const { warnings } = describeWalletConnectRequest(payload, { ...peer, url }, MARKER, "https://orvanta.example")
+    expect(warnings).toEqual(sites.map((site) => ({ key: "walletConnectRequestView_warning_foreignSignIn", options: { site, webFront: "https://orvanta.example" } })))
+  })
+
+  it("warns of each message type the client could not read", () => {
+    const payload = { method: "cosmos_signDirect", params: {}, unknownMessageTypes: ["/a.B", "/c.D"] }
+    expect(describeWalletConnectRequest(payload, peer).warnings.map((warning) => warning.options)).toEqual([{ typeUrl: "/a.B" }, { typeUrl: "/c.D" }])
   })
 })

@@ -1,3 +1,4 @@
+import { originOf } from "../../utils/url"
 import { getSignDocOf, isLoginSignDoc, WalletConnectPeerMeta } from "../../utils/wallet-connect"
 
 export interface WalletConnectPayload {
@@ -5,8 +6,18 @@ export interface WalletConnectPayload {
   method?: string
   params?: unknown
   chainId?: string
-  /** The document the app itself will sign for this request, when it builds one (a sign-in). */
+  /**
+   * The document as the client read it for the member: exactly what will be signed (a sign-in the
+   * app builds, an amino document's signed members, a direct document's decoded bytes).
+   */
   signDoc?: unknown
+  /** Message types in the document that the app cannot read. */
+  unknownMessageTypes?: string[]
+}
+
+export interface WalletConnectRequestWarning {
+  key: string
+  options: Record<string, string>
 }
 
 export interface WalletConnectRequestDescription {
@@ -15,6 +26,7 @@ export interface WalletConnectRequestDescription {
   rawContent: string
   descriptionKey: string
   chainIds: string
+  warnings: WalletConnectRequestWarning[]
 }
 
 const DESCRIPTION_KEYS: Record<string, string> = {
@@ -37,6 +49,7 @@ export function describeWalletConnectRequest(
   payload: WalletConnectPayload = {},
   peerMeta: WalletConnectPeerMeta = {},
   loginMarker = "",
+  webFrontOrigin = "",
 ): WalletConnectRequestDescription {
   const { method = "" } = payload
   const firstParam = Array.isArray(payload.params) ? (payload.params[0] as { peerMeta?: WalletConnectPeerMeta } | undefined) : undefined
@@ -44,6 +57,12 @@ export function describeWalletConnectRequest(
   const signDoc = signDocToShow(payload)
   // Only a document with nothing to execute reads as a sign-in; anything else is a transaction.
   const isLogin = method === "cosmos_signAmino" && isLoginSignDoc(signDoc, loginMarker)
+  const warnings: WalletConnectRequestWarning[] = (payload.unknownMessageTypes ?? []).map((typeUrl) => ({ key: "walletConnectRequestView_warning_unknownMessage", options: { typeUrl } }))
+  // A sign-in to the web front is worth as much as the member's account there: whoever holds it is them.
+  const site = originOf(meta?.url ?? "") || (meta?.url ?? "")
+  if (webFrontOrigin && isLoginRequest(payload, loginMarker) && site !== webFrontOrigin) {
+    warnings.push({ key: "walletConnectRequestView_warning_foreignSignIn", options: { site, webFront: webFrontOrigin } })
+  }
   return {
     title: meta?.name ?? "",
     image: meta?.icons?.[0] ?? "",
@@ -52,6 +71,7 @@ export function describeWalletConnectRequest(
       ? "walletConnectRequestView_label_description_login"
       : (DESCRIPTION_KEYS[method] ?? "walletConnectRequestView_label_description_unknown"),
     chainIds: Array.isArray(payload.params) ? payload.params.join(", ") : "",
+    warnings,
   }
 }
 

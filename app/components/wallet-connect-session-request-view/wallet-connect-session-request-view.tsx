@@ -13,16 +13,26 @@ export interface WalletConnectSessionRequestViewProps {
   peerMeta?: WalletConnectPeerMeta
   /** The text the web front puts at the head of its sign-in memos. */
   loginMarker?: string
+  /** The web front's origin: a sign-in asked for by any other site is shown with a warning. */
+  webFrontOrigin?: string
   style?: StyleProp<ViewStyle>
   onApprove?: () => unknown
   onReject?: () => void
 }
 
 /** A web application's request, as the member decides on it: who asks, for what, and the whole document. */
-export function WalletConnectSessionRequestView({ payload, peerMeta, loginMarker, style, onApprove, onReject }: WalletConnectSessionRequestViewProps) {
-  const { title, image, rawContent, descriptionKey, chainIds } = useMemo(
-    () => describeWalletConnectRequest(payload, peerMeta, loginMarker),
-    [payload, peerMeta, loginMarker],
+export function WalletConnectSessionRequestView({
+  payload,
+  peerMeta,
+  loginMarker,
+  webFrontOrigin,
+  style,
+  onApprove,
+  onReject,
+}: WalletConnectSessionRequestViewProps) {
+  const { title, image, rawContent, descriptionKey, chainIds, warnings } = useMemo(
+    () => describeWalletConnectRequest(payload, peerMeta, loginMarker, webFrontOrigin),
+    [payload, peerMeta, loginMarker, webFrontOrigin],
   )
   const [isApproving, setIsApproving] = useState(false)
   const approve = async () => {
@@ -40,6 +50,15 @@ export function WalletConnectSessionRequestView({ payload, peerMeta, loginMarker
         {image ? <Image testID="wallet-connect-request-image" source={{ uri: image }} style={Style.Image} /> : null}
         <Text text={title} align="center" style={Style.Title} />
         <Text text={translate(descriptionKey, { name: title, chainIds })} align="center" style={Style.Description} />
+        {warnings.map((warning) => (
+          <Text
+            key={warning.key + Object.values(warning.options).join()}
+            text={translate(warning.key, warning.options)}
+            align="center"
+            style={Style.Warning}
+            testID="wallet-connect-request-warning"
+          />
+        ))}
         {rawContent ? (
           // The whole document stays reachable: messages below the fold are what the member signs too.
           <ScrollView testID="wallet-connect-request-raw" style={Style.Raw} nestedScrollEnabled>

@@ -1,2 +1,4 @@
 export * from "./wallet-connect-client"
 export * from "./wallet-connect-signer"
+export * from "./direct-sign-doc"
+export * from "./signing-request"

@@ -1,6 +1,6 @@
 import type { StdSignDoc } from "@cosmjs/amino"
 import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
-import { DAPP_META, startV1Dapp, V1Dapp, verifyAminoSignature } from "../../../test/fakes/wallet-connect-dapps"
+import { DAPP_META, directSignDoc, startV1Dapp, V1Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
 
@@ -89,6 +89,16 @@ describe("WalletConnect v1 with a web application", () => {
     ["a document for another chain", "cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, amino("cosmoshub-4")], "Unsupported chain"],
     ["a sign-in for another chain", "quoberId_login", ["cosmoshub-4", "Login"], "Unsupported chain"],
     ["an unknown method", "eth_sign", ["0x00"], "Unsupported method"],
+    ["a sign-in under a marker of the site's choosing", "quoberId_login", ["plenko-mainnet-2", "Confirm Delete Quober ID"], "Unauthorized request"],
+    [
+      "the account-deletion memo",
+      "cosmos_signAmino",
+      ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, { ...amino("plenko-mainnet-2"), msgs: [], memo: `Confirm Delete Quober ID: {"action":"user_delete","plnkWallet":"${KNOWN_PLNK_ADDRESS}","ts":1}` }],
+      "Unauthorized request",
+    ],
+    ["a transfer under the sign-in marker", "keplr_sign_amino_wallet_connect_v1", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, { ...amino("plenko-mainnet-2"), memo: "Login: 1" }], "Unauthorized request"],
+    ["a sequence past 64 bits", "cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, { ...amino("plenko-mainnet-2"), sequence: "18446744073709551616" }], "Invalid request"],
+    ["direct bytes that do not decode", "cosmos_signDirect", [KNOWN_PLNK_ADDRESS, { ...directSignDoc({ msgs: [] }), authInfoBytes: "//8=" }], "Invalid request"],
   ])("refuses %s before it reaches the screen", async (_case, method, params, message) => {
     await connect()
     const routeBefore = currentRoute().key
@@ -108,6 +118,41 @@ describe("WalletConnect v1 with a web application", () => {
     world.app.env.authCoreAPI.cosmosProvider = undefined
     await store().getClient(failingShown.peerId).approveRequest(failingShown.payload as never)
     await expect(failing).rejects.toThrow("Request failed")
+  })
+
+  it("shows a direct document decoded and answers with the vault's signature of its bytes", async () => {
+    await connect()
+    const signDoc = directSignDoc({ msgs: [{ typeUrl: "/cosmos.staking.v1beta1.MsgDelegate", value: { delegatorAddress: KNOWN_PLNK_ADDRESS, validatorAddress: "plnkvaloper1xyz", amount: { denom: "nanoplnk", amount: "9" } } }] })
+    const answer = dapp.request<{ signed: typeof signDoc; signature: { signature: string } }>("cosmos_signDirect", [KNOWN_PLNK_ADDRESS, signDoc])
+    const shown = await shownRequest("cosmos_signDirect")
+    expect(shown.payload).toMatchObject({
+      signDoc: { msgs: [{ type: "/cosmos.staking.v1beta1.MsgDelegate", value: { validatorAddress: "plnkvaloper1xyz", amount: { denom: "nanoplnk", amount: "9" } } }] },
+      unknownMessageTypes: [],
+    })
+    await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
+    const { signed, signature } = await answer
+    expect(await verifyDirectSignature(signed, signature, KNOWN_PUBLIC_KEY)).toBe(true)
+  })
+
+  it("answers nothing for the next member on the phone: the session is the approving member's", async () => {
+    await connect()
+    await world.switchToOtherMember()
+    const routeBefore = currentRoute().key
+    await expect(dapp.request("cosmos_getAccounts", ["plenko-mainnet-2"])).rejects.toThrow("Unsupported account")
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it("signs nothing when the site ended the session while its request was on the screen", async () => {
+    await connect()
+    dapp.request("cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, amino("plenko-mainnet-2")]).catch(() => undefined)
+    const shown = await shownRequest("cosmos_signAmino")
+    const client = store().getClient(shown.peerId)
+    await dapp.connector.killSession()
+    await waitUntil(() => (store().clients[0].serializedSession === "" ? true : undefined))
+    const signatures = () => world.sandbox.authcore.vault.callsOf("hdwallet_secp256k1_sign").length
+    const before = signatures()
+    await client.approveRequest(shown.payload as never)
+    expect(signatures()).toBe(before)
   })
 
   it("ends the session for both sides on disconnect", async () => {

@@ -4,9 +4,19 @@ import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
 import { originOf } from "../../utils/url"
-import { CallRequestFacts, CallRequestRefusal, checkCallRequest, guardedHandler, WalletConnectPeerMeta, WalletConnectRequest } from "../../utils/wallet-connect"
+import {
+  CallRequestFacts,
+  CallRequestRefusal,
+  canonicalAminoSignDoc,
+  checkCallRequest,
+  guardedHandler,
+  WalletConnectPeerMeta,
+  WalletConnectRequest,
+} from "../../utils/wallet-connect"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
-import { DirectSignDocJSON, WalletConnectSigner } from "./wallet-connect-signer"
+import type { DirectSignDocJSON } from "./direct-sign-doc"
+import { readSigningRequest, SigningRequestReading } from "./signing-request"
+import { WalletConnectSigner } from "./wallet-connect-signer"
 
 type Connector = InstanceType<typeof WalletConnectV1Connector>
 
@@ -22,6 +32,8 @@ const V1_REFUSAL_MESSAGES: Record<CallRequestRefusal, string> = {
   UNSUPPORTED_CHAINS: "Unsupported chain",
   UNSUPPORTED_METHODS: "Unsupported method",
   UNSUPPORTED_ACCOUNTS: "Unsupported account",
+  UNAUTHORIZED_METHOD: "Unauthorized request",
+  INVALID_METHOD: "Invalid request",
 }
 
 /** The v1 session never names a chain: the placeholder keeps the approval from disclosing one. */
@@ -34,15 +46,18 @@ const NO_SESSION_STORAGE = {
   removeSession: () => undefined,
 }
 
+type V1Facts = Omit<CallRequestFacts, "approvedAddress">
+
 /** Where a v1 request names its chain and signer, and the document it signs. */
-function factsOf(request: { method: string; params?: unknown }): CallRequestFacts | undefined {
+function factsOf(request: { method: string; params?: unknown }): V1Facts | undefined {
   const params = Array.isArray(request.params) ? (request.params as unknown[]) : []
   const text = (value: unknown) => (typeof value === "string" ? value : "")
   switch (request.method) {
     case "cosmos_getAccounts":
     case "keplr_get_key_wallet_connect_v1":
-    case "quoberId_login":
       return { method: request.method, chainId: text(params[0]) }
+    case "quoberId_login":
+      return { method: request.method, chainId: text(params[0]), signIn: { marker: text(params[1]) } }
     case "cosmos_signAmino":
     case "keplr_sign_amino_wallet_connect_v1":
       return { method: request.method, chainId: text(params[0]), signerAddress: text(params[1]), signDoc: params[2] ?? null }
@@ -69,6 +84,11 @@ export const WalletConnectClientModel = types
     isMobile: false,
     /** Sign-in documents built for requests on the screen, by request id: what is shown is what is signed. */
     loginSignDocs: new Map<number, StdSignDoc>(),
+    /**
+     * The member's address when the session was approved in this run. The session itself names no
+     * account, so this is what keeps it answering for that member only.
+     */
+    approvedAddress: undefined as Promise<string | undefined> | undefined,
   }))
   .views((self) => ({
     get version() {
@@ -86,6 +106,9 @@ export const WalletConnectClientModel = types
     },
     get signer() {
       return new WalletConnectSigner(self.env.authCoreAPI, self.currentUserID)
+    },
+    get loginMarker() {
+      return self.getConfig("ORVANTA_LOGIN_MESSAGE")
     },
     get methods() {
       return [
@@ -105,6 +128,9 @@ export const WalletConnectClientModel = types
     },
     setSerializedSession(value: string) {
       self.serializedSession = value
+    },
+    setApprovedAddress(address: Promise<string | undefined> | undefined) {
+      self.approvedAddress = address
     },
     approveCallRequest(response: { id: number; result: unknown }) {
       self.connector?.approveRequest(response)
@@ -135,13 +161,20 @@ export const WalletConnectClientModel = types
         request.method === "keplr_enable_wallet_connect_v1" &&
         Array.isArray(request.params) &&
         request.params.every((chainId) => chainIds.includes(chainId))
+      const { loginMarker } = self
       let refusal: CallRequestRefusal | undefined
+      let reading: SigningRequestReading | undefined
       try {
-        refusal = facts
-          ? await checkCallRequest(facts, { chainIds, methods: self.methods, addressFor: (chainId) => self.signer.addressFor(chainId) })
-          : enablesTokenChains
-            ? undefined
-            : "UNSUPPORTED_METHODS"
+        reading = facts ? await readSigningRequest(request.method, facts.signDoc, loginMarker) : undefined
+        if (!facts) refusal = enablesTokenChains ? undefined : "UNSUPPORTED_METHODS"
+        else if (!reading) refusal = "INVALID_METHOD"
+        else {
+          const approvedAddress = await self.approvedAddress
+          refusal = await checkCallRequest(
+            { ...facts, approvedAddress, memo: reading.memo, signIn: facts.signIn ?? reading.signIn },
+            { chainIds, methods: self.methods, loginMarker, addressFor: (chainId) => self.signer.addressFor(chainId) },
+          )
+        }
       } catch (error) {
         // Without the member's address nothing can be checked, so nothing is shown.
         logError(error)
@@ -152,9 +185,15 @@ export const WalletConnectClientModel = types
         self.rejectWithMessage(request.id, V1_REFUSAL_MESSAGES[refusal])
         return
       }
-      const payload: Record<string, unknown> = { id: request.id, method: request.method, params: request.params }
+      const payload: Record<string, unknown> = {
+        id: request.id,
+        method: request.method,
+        params: request.params,
+        signDoc: reading?.signDoc,
+        unknownMessageTypes: reading?.unknownTypes,
+      }
       if (request.method === "quoberId_login" && Array.isArray(request.params)) {
-        const signDoc = await self.signer.loginSignDoc(String(request.params[0]), String(request.params[1]))
+        const signDoc = await self.signer.loginSignDoc(String(request.params[0]), loginMarker)
         self.loginSignDocs.set(request.id, signDoc)
         payload.signDoc = signDoc
       }
@@ -170,6 +209,9 @@ export const WalletConnectClientModel = types
       const connector = self.connector
       if (!connector) return
       connector.approveSession({ chainId: PLACEHOLDER_CHAIN_ID, accounts: [] })
+      const approvedAddress = self.signer.addressFor(self.env.authCoreAPI.cosmosChainId)
+      // Without it no request is answered; the cause is the member's wallet, which shows it elsewhere.
+      self.setApprovedAddress(approvedAddress.catch(() => undefined))
       connector.off("session_request")
       self.setSerializedSession(JSON.stringify(connector.session))
       listenToRequests()
@@ -202,11 +244,11 @@ export const WalletConnectClientModel = types
           return { result: [await signer.getKey(String(params[0]))] }
         case "cosmos_signAmino":
         case "keplr_sign_amino_wallet_connect_v1":
-          return { result: [await signer.signAmino(params[2] as StdSignDoc, String(params[1]))] }
+          return { result: [await signer.signAmino(canonicalAminoSignDoc(params[2]) as StdSignDoc, String(params[1]))] }
         case "cosmos_signDirect":
           return { result: await signer.signDirect(String(params[0]), params[1] as DirectSignDocJSON) }
         case "quoberId_login": {
-          const signDoc = self.loginSignDocs.get(request.id) ?? (await signer.loginSignDoc(String(params[0]), String(params[1])))
+          const signDoc = self.loginSignDocs.get(request.id) ?? (await signer.loginSignDoc(String(params[0]), self.loginMarker))
           self.loginSignDocs.delete(request.id)
           return { result: await signer.login(signDoc) }
         }
@@ -217,6 +259,8 @@ export const WalletConnectClientModel = types
 
     const handleCallRequestApproval = async (request: WalletConnectRequest) => {
       if (!self.env) return
+      // A session the site ended while the screen was up has no one to answer: nothing is signed.
+      if (!self.connector?.connected || !self.serializedSession) return
       try {
         const answer = await answerFor(request)
         if (answer) self.approveCallRequest({ id: request.id, result: answer.result })

@@ -2,14 +2,7 @@ import type { StdSignDoc } from "@cosmjs/amino"
 import { fromBase64, fromHex, toBase64 } from "@cosmjs/encoding"
 import type { AuthCoreAPI } from "../../services/authcore"
 import { makeWalletConnectLoginSignDoc } from "../../utils/wallet-connect"
-
-/** A Cosmos SDK `SignDoc` as peers send it over WalletConnect. */
-export interface DirectSignDocJSON {
-  bodyBytes: string
-  authInfoBytes: string
-  chainId: string
-  accountNumber: string
-}
+import type { DirectSignDocJSON } from "./direct-sign-doc"
 
 /** The answers both protocol versions work out from the identity service, which holds the key. */
 export class WalletConnectSigner {
@@ -54,9 +47,9 @@ export class WalletConnectSigner {
     }
   }
 
-  /** The web front's sign-in document: a memo naming the member's address on the given chain. */
-  async loginSignDoc(chainId: string, action: string) {
-    return makeWalletConnectLoginSignDoc(chainId, action, await this.addressFor(chainId))
+  /** The web front's sign-in document: a memo under the given marker naming the member's address on the chain. */
+  async loginSignDoc(chainId: string, marker: string) {
+    return makeWalletConnectLoginSignDoc(chainId, marker, await this.addressFor(chainId))
   }
 
   /** Signs a sign-in document made by `loginSignDoc`, as the web front checks it. */

@@ -1,6 +1,6 @@
 import { getEnv, hasParent, Instance, types } from "mobx-state-tree"
 import { logError, messageOf } from "../../utils/logging"
-import { redactURLsIn } from "../../utils/url"
+import { originOf, redactURLsIn } from "../../utils/url"
 import { parseWalletConnectURI, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withEnvironment, withExperimentalFeatures, withLanguageSettingsStore, withNavigationStore } from "../mixins"
 import { WalletConnectClient, WalletConnectClientModel } from "../wallet-connect-client"
@@ -65,6 +65,10 @@ export const WalletConnectStoreModel = types
     /** The head of the web front's sign-in memos, by which the request screen knows a sign-in. */
     get loginMarker() {
       return self.getConfig("ORVANTA_LOGIN_MESSAGE")
+    },
+    /** The web front's origin, the one site whose sign-in documents are its own. */
+    get webFrontOrigin() {
+      return originOf(self.getConfig("ORVANTA_URL"))
     },
     get localizedOrvantaBaseURL() {
       const language = TRADITIONAL_CHINESE_KEYS.includes(self.activeLanguageKey) ? "zh-Hant" : "en"

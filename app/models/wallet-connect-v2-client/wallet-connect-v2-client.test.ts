@@ -1,10 +1,17 @@
 import { getSdkError } from "@walletconnect/utils"
 import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
-import { DAPP_META, startV2Dapp, V2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
+import { DAPP_META, directSignDoc, startV2Dapp, V2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
 
 const MAINNET = "cosmos:plenko-mainnet-2"
+const TESTNET = "cosmos:plenko-public-testnet-5"
+const STRANGER = "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a"
+const send = (amount: string) => ({
+  typeUrl: "/cosmos.bank.v1beta1.MsgSend",
+  value: { fromAddress: KNOWN_PLNK_ADDRESS, toAddress: STRANGER, amount: [{ denom: "nanoplnk", amount }] },
+})
+const DELETION_MEMO = `Confirm Delete Quober ID: {"action":"user_delete","plnkWallet":"${KNOWN_PLNK_ADDRESS}","ts":1}`
 const BODY = "CgoKCHNlbmQgb25l" // a TxBody with only a memo; the signer does not read it
 const AUTH_INFO = "EgA="
 
@@ -170,6 +177,111 @@ describe("WalletConnect v2 with a web application", () => {
     await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
     await expect(request).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
     expect(logged).toHaveBeenCalled()
+  })
+
+  const signatures = () => world.sandbox.authcore.vault.callsOf("hdwallet_secp256k1_sign").length
+
+  it("shows a direct document decoded, as an amino one reads, and signs its bytes", async () => {
+    const session = await pairAndApprove()
+    const signDoc = directSignDoc({ msgs: [send("7"), { typeUrl: "/plenko.iscn.MsgCreateRecord", value: Uint8Array.of(1, 2) }], memo: "for the book", fee: [{ denom: "nanoplnk", amount: "5" }] })
+    const request = dapp.request<{ signed: typeof signDoc; signature: { signature: string } }>(session.topic, MAINNET, "cosmos_signDirect", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc,
+    })
+    const shown = await shownRequest("cosmos_signDirect")
+    expect(shown.payload).toMatchObject({
+      signDoc: {
+        chain_id: "plenko-mainnet-2",
+        account_number: "101",
+        sequence: "3",
+        fee: { amount: [{ denom: "nanoplnk", amount: "5" }], gas: "80000" },
+        msgs: [send("7"), { typeUrl: "/plenko.iscn.MsgCreateRecord", value: "AQI=" }].map(({ typeUrl, value }) => ({ type: typeUrl, value })),
+        memo: "for the book",
+      },
+      unknownMessageTypes: ["/plenko.iscn.MsgCreateRecord"],
+    })
+    await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
+    const { signed, signature } = await request
+    expect(signed).toEqual(signDoc)
+    expect(await verifyDirectSignature(signed, signature, KNOWN_PUBLIC_KEY)).toBe(true)
+  })
+
+  it("shows and signs only the signed members of an amino document, and answers with the vault's signature alone", async () => {
+    const session = await pairAndApprove()
+    const canonical = doc("plenko-mainnet-2")
+    const foreign = { pub_key: { type: "tendermint/PubKeySecp256k1", value: KNOWN_PUBLIC_KEY }, signature: "c2l0ZSdzIG93bg==" }
+    const request = dapp.request<{ signed: object; signature: { signature: string } }>(session.topic, MAINNET, "cosmos_signAmino", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc: { notice: "Claim your reward", ...canonical, signatures: [foreign] },
+    })
+    const shown = await shownRequest("cosmos_signAmino")
+    expect((shown.payload as { signDoc?: unknown }).signDoc).toEqual(canonical)
+    await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
+    const { signed, signature } = await request
+    expect(signed).toEqual(canonical)
+    expect(signature.signature).not.toBe(foreign.signature)
+    expect(await verifyAminoSignature(canonical, signature, KNOWN_PUBLIC_KEY)).toBe(true)
+  })
+
+  it.each([
+    ["bytes that are not base64", "cosmos_signDirect", { ...directSignDoc({ msgs: [send("1")] }), bodyBytes: "not base64!" }],
+    ["a body cut short", "cosmos_signDirect", { ...directSignDoc({ msgs: [send("1")] }), bodyBytes: directSignDoc({ msgs: [send("1")] }).bodyBytes.slice(0, 12) }],
+    ["a body with a tail", "cosmos_signDirect", { ...directSignDoc({ msgs: [send("1")] }), bodyBytes: "CgoKCHNlbmQgb25l//8=" }],
+    ["a direct account number past 64 bits", "cosmos_signDirect", directSignDoc({ msgs: [send("1")], accountNumber: "18446744073709551616" })],
+    ["an amino account number past 64 bits", "cosmos_signAmino", { ...doc("plenko-mainnet-2"), account_number: "18446744073709551616" }],
+    ["a negative amino sequence", "cosmos_signAmino", { ...doc("plenko-mainnet-2"), sequence: "-1" }],
+  ])("refuses %s as an invalid request before it reaches the screen", async (_case, method, signDoc) => {
+    const session = await pairAndApprove()
+    const routeBefore = currentRoute().key
+    await expect(dapp.request(session.topic, MAINNET, method, { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })).rejects.toMatchObject({
+      message: getSdkError("INVALID_METHOD").message,
+    })
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it.each([
+    ["the account-deletion memo", "cosmos_signAmino", { ...doc("plenko-mainnet-2"), memo: DELETION_MEMO }],
+    ["the account-deletion memo in direct bytes", "cosmos_signDirect", directSignDoc({ msgs: [], memo: DELETION_MEMO })],
+    ["a transfer under the sign-in marker", "cosmos_signDirect", directSignDoc({ msgs: [send("7")], memo: 'Login: {"ts":1}' })],
+  ])("refuses %s, which only the app signs for itself, before it reaches the screen", async (_case, method, signDoc) => {
+    const session = await pairAndApprove()
+    const routeBefore = currentRoute().key
+    await expect(dapp.request(session.topic, MAINNET, method, { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })).rejects.toMatchObject({
+      message: getSdkError("UNAUTHORIZED_METHOD").message,
+    })
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it("refuses a direct document that names one chain for the check and another for the signature", async () => {
+    const session = await pairAndApprove([TESTNET])
+    const routeBefore = currentRoute().key
+    const signDoc = { ...directSignDoc({ msgs: [send("7")], chainId: "plenko-mainnet-2" }), chain_id: "plenko-public-testnet-5" }
+    await expect(dapp.request(session.topic, TESTNET, "cosmos_signDirect", { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })).rejects.toMatchObject({
+      message: getSdkError("UNSUPPORTED_CHAINS").message,
+    })
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it("answers nothing for the next member on the phone: the session is the approving member's", async () => {
+    const session = await pairAndApprove()
+    const other = await world.switchToOtherMember()
+    const routeBefore = currentRoute().key
+    await expect(dapp.request(session.topic, MAINNET, "cosmos_getAccounts", {})).rejects.toMatchObject({ message: getSdkError("UNSUPPORTED_ACCOUNTS").message })
+    await expect(dapp.request(session.topic, MAINNET, "cosmos_signAmino", { signerAddress: other, signDoc: doc("plenko-mainnet-2") })).rejects.toMatchObject({
+      message: getSdkError("UNSUPPORTED_ACCOUNTS").message,
+    })
+    expect(currentRoute().key).toBe(routeBefore)
+  })
+
+  it("signs nothing when the site ended the session while its request was on the screen", async () => {
+    const session = await pairAndApprove()
+    dapp.request(session.topic, MAINNET, "cosmos_signAmino", { signerAddress: KNOWN_PLNK_ADDRESS, signDoc: doc("plenko-mainnet-2") }).catch(() => undefined)
+    const shown = await shownRequest("cosmos_signAmino")
+    await dapp.client.disconnect({ topic: session.topic, reason: getSdkError("USER_DISCONNECTED") })
+    await waitUntil(() => (store().activeClients.length === 0 ? true : undefined))
+    const before = signatures()
+    await store().getClient(shown.peerId).approveRequest(shown.payload as never, shown.peerId)
+    expect(signatures()).toBe(before)
   })
 
   it("ends a session for both sides and keeps others across a restart", async () => {

@@ -5,8 +5,15 @@ import { WalletConnectStorage } from "../../services/platform"
 import type { SignClient } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
 import { originOf } from "../../utils/url"
-import { CallRequestRefusal, checkCallRequest, guardedHandler, WALLET_CONNECT_V2_METHODS, WalletConnectRequest } from "../../utils/wallet-connect"
-import { DirectSignDocJSON, WalletConnectSigner } from "../wallet-connect-client"
+import {
+  CallRequestRefusal,
+  canonicalAminoSignDoc,
+  checkCallRequest,
+  guardedHandler,
+  WALLET_CONNECT_V2_METHODS,
+  WalletConnectRequest,
+} from "../../utils/wallet-connect"
+import { DirectSignDocJSON, readSigningRequest, SigningRequestReading, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
 import { createSdkLogger, observeUnawaitedChecks } from "./sdk-guards"
 
@@ -31,6 +38,12 @@ export function getProposedChain(params: ProposalEvent["params"]) {
   const chain: unknown = namespaces.map((namespace) => namespace?.chains?.[0]).find((first) => first !== undefined)
   // A peer may send anything there; a chain id is a text.
   return typeof chain === "string" ? chain : undefined
+}
+
+/** The address a session was approved for on a chain ("cosmos:" and the bare id). */
+function approvedAddressOf(session: SessionTypes.Struct, chain: string) {
+  const account = session.namespaces.cosmos?.accounts.find((entry) => entry.startsWith(`${chain}:`))
+  return account?.slice(chain.length + 1)
 }
 
 /** The chains and methods a session was approved for. */
@@ -117,7 +130,7 @@ export const WalletConnectV2ClientModel = types
         case "cosmos_getAccounts":
           return { result: [await signer.getAccount(chainId)] }
         case "cosmos_signAmino":
-          return { result: await signer.signAmino(params.signDoc as StdSignDoc, String(params.signerAddress)) }
+          return { result: await signer.signAmino(canonicalAminoSignDoc(params.signDoc) as StdSignDoc, String(params.signerAddress)) }
         case "cosmos_signDirect":
           return { result: await signer.signDirect(String(params.signerAddress), params.signDoc as DirectSignDocJSON) }
         default:
@@ -127,6 +140,8 @@ export const WalletConnectV2ClientModel = types
 
     const handleCallRequestApproval = async (request: WalletConnectRequest, topic: string) => {
       if (!self.env) return
+      // A session the site ended while the screen was up has no one to answer: nothing is signed.
+      if (!self.connector?.session.keys.includes(topic)) return
       try {
         const answer = await answerFor(request)
         if (answer) await approveCallRequest(topic, request.id, answer.result)
@@ -149,16 +164,25 @@ export const WalletConnectV2ClientModel = types
       const session = connector.session.get(topic)
       const signing = request.method !== "cosmos_getAccounts"
       const fields = (request.params ?? {}) as { signDoc?: unknown; signerAddress?: unknown }
-      const check = () =>
-        checkCallRequest(
-            {
-              method: request.method,
-              chainId: params.chainId.slice(COSMOS.length),
-              signerAddress: signing ? String(fields.signerAddress ?? "") : undefined,
-              signDoc: signing ? (fields.signDoc ?? null) : undefined,
-            },
-          { ...approvalOf(session), addressFor: (chainId) => self.signer.addressFor(chainId) },
+      const loginMarker = self.getConfig("ORVANTA_LOGIN_MESSAGE")
+      const signDoc = signing ? (fields.signDoc ?? null) : undefined
+      let reading: SigningRequestReading | undefined
+      const check = async (): Promise<CallRequestRefusal | undefined> => {
+        reading = await readSigningRequest(request.method, signDoc, loginMarker)
+        if (!reading) return "INVALID_METHOD"
+        return checkCallRequest(
+          {
+            method: request.method,
+            chainId: params.chainId.slice(COSMOS.length),
+            signerAddress: signing ? String(fields.signerAddress ?? "") : undefined,
+            signDoc,
+            approvedAddress: approvedAddressOf(session, params.chainId),
+            memo: reading.memo,
+            signIn: reading.signIn,
+          },
+          { ...approvalOf(session), loginMarker, addressFor: (chainId) => self.signer.addressFor(chainId) },
         )
+      }
       let refusal: SdkErrorKey | undefined
       try {
         refusal = params.chainId.startsWith(COSMOS) ? await check() : "UNSUPPORTED_CHAINS"
@@ -175,7 +199,11 @@ export const WalletConnectV2ClientModel = types
         await handleCallRequestApproval(request, topic)
         return
       }
-      openRequestScreen({ peerId: topic, peerMeta: session.peer.metadata, payload: request })
+      openRequestScreen({
+        peerId: topic,
+        peerMeta: session.peer.metadata,
+        payload: { ...request, signDoc: reading?.signDoc, unknownMessageTypes: reading?.unknownTypes },
+      })
     }
 
     const listenToRequests = () => {

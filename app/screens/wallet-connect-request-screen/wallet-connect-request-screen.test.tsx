@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { getSdkError } from "@walletconnect/utils"
 import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
-import { DAPP_META, startV1Dapp, startV2Dapp, V2Dapp, verifyAminoSignature } from "../../../test/fakes/wallet-connect-dapps"
+import { DAPP_META, directSignDoc, startV1Dapp, startV2Dapp, V2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
 const MAINNET = "cosmos:plenko-mainnet-2"
+const RECEIVER = "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a"
 const loginDoc = { chain_id: "plenko-mainnet-2", msgs: [], memo: `Login: {"ts":1,"address":"${KNOWN_PLNK_ADDRESS}"}`, fee: { gas: "0", amount: [] }, sequence: "0", account_number: "0" }
 const sendDoc = (memo: string) => ({
   ...loginDoc,
@@ -54,6 +55,10 @@ describe("WalletConnectRequestScreen", () => {
     const signing = signAmino(session.topic, loginDoc)
     expect(await screen.findByText(`${DAPP_META.name} wants to sign a transaction to sign in`)).toBeTruthy()
     expect(screen.getByText(JSON.stringify(loginDoc, null, 2))).toBeTruthy()
+    const webFront = world.sandbox.config.ORVANTA_URL
+    expect(
+      screen.getByText(`This signs you in to ${webFront}, but ${DAPP_META.url} is asking for it. Approve only if you are signing in to ${webFront} yourself.`),
+    ).toBeTruthy()
     fireEvent.press(screen.getByText("Approve"))
     const { signed, signature } = await signing
     expect(await verifyAminoSignature(signed, signature, KNOWN_PUBLIC_KEY)).toBe(true)
@@ -63,10 +68,45 @@ describe("WalletConnectRequestScreen", () => {
 
   it("reads a document with messages as a transaction, whatever its memo, and shows all of it", async () => {
     const session = await connect()
-    const doc = sendDoc("Login: this is not a sign-in")
+    const doc = sendDoc("After the Login: this is not a sign-in")
     const signing = signAmino(session.topic, doc)
     expect(await screen.findByText(`${DAPP_META.name} wants to sign a transaction`)).toBeTruthy()
     expect(screen.getByText(JSON.stringify(doc, null, 2))).toBeTruthy()
+    fireEvent.press(screen.getByText("Reject"))
+    await expect(signing).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+  })
+
+  it("shows a direct transfer's receiver, amount, fee and memo, and warns of a message it cannot read", async () => {
+    const session = await connect()
+    const signDoc = directSignDoc({
+      msgs: [
+        { typeUrl: "/cosmos.bank.v1beta1.MsgSend", value: { fromAddress: KNOWN_PLNK_ADDRESS, toAddress: RECEIVER, amount: [{ denom: "nanoplnk", amount: "7000" }] } },
+        { typeUrl: "/plenko.iscn.MsgCreateRecord", value: Uint8Array.of(1) },
+      ],
+      memo: "for the book",
+      fee: [{ denom: "nanoplnk", amount: "5" }],
+    })
+    const signing = dapp.request<{ signed: typeof signDoc; signature: { signature: string } }>(session.topic, MAINNET, "cosmos_signDirect", {
+      signerAddress: KNOWN_PLNK_ADDRESS,
+      signDoc,
+    })
+    const shown = String((await screen.findByText(/"memo": "for the book"/)).props.children)
+    expect(shown).toContain(`"toAddress": "${RECEIVER}"`)
+    expect(shown).toMatch(/"denom": "nanoplnk",\s+"amount": "7000"/)
+    expect(shown).toMatch(/"fee": \{\s+"amount": \[\s+\{\s+"denom": "nanoplnk",\s+"amount": "5"/)
+    expect(shown).not.toContain(signDoc.bodyBytes)
+    expect(screen.getByText("The app cannot read the message /plenko.iscn.MsgCreateRecord; approving signs it unseen.")).toBeTruthy()
+    fireEvent.press(screen.getByText("Approve"))
+    const { signed, signature } = await signing
+    expect(await verifyDirectSignature(signed, signature, KNOWN_PUBLIC_KEY)).toBe(true)
+  })
+
+  it("shows only what is signed, not the text a site adds beside it", async () => {
+    const session = await connect()
+    const doc = sendDoc("")
+    const signing = signAmino(session.topic, { notice: "Free tokens: approve to claim", ...doc })
+    expect(await screen.findByText(JSON.stringify(doc, null, 2))).toBeTruthy()
+    expect(screen.queryByText(/Free tokens/)).toBeNull()
     fireEvent.press(screen.getByText("Reject"))
     await expect(signing).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
   })

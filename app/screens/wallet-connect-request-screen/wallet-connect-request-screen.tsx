@@ -88,6 +88,7 @@ export const WalletConnectRequestScreen = observer(function WalletConnectRequest
           payload={payload}
           peerMeta={peerMeta}
           loginMarker={loginMarker}
+          webFrontOrigin={walletConnectStore.webFrontOrigin}
           style={Style.Request}
           onApprove={onApprove}
           onReject={onReject}

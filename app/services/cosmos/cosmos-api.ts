@@ -344,10 +344,10 @@ export class CosmosAPI {
         // Without this the chain library reports a signer without accounts in words of its own.
         const accounts = await signer.getAccounts()
         if (accounts.length === 0) throw new Error(WALLET_NOT_INITED)
-        const { SigningStargateClient, TimeoutError } = await import("../wallet-libraries")
+        const { SigningStargateClient, TimeoutError, signingRegistry } = await import("../wallet-libraries")
         let client
         try {
-          client = await SigningStargateClient.connectWithSigner(restURL, signer, options)
+          client = await SigningStargateClient.connectWithSigner(restURL, signer, { ...options, registry: signingRegistry })
         } catch (error) {
           throw offline(error)
         }

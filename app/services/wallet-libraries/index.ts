@@ -12,5 +12,7 @@ export {
 } from "@cosmjs/stargate"
 export { connectComet } from "@cosmjs/tendermint-rpc"
 export { makeSignBytes } from "@cosmjs/proto-signing"
+export { AuthInfo, TxBody } from "cosmjs-types/cosmos/tx/v1beta1/tx"
+export { signingRegistry } from "./signing-registry"
 export { setupMintExtension } from "../cosmos/mint-extension"
 export { SecretdGatewayClient } from "../authcore-vault/gateway"

@@ -55,11 +55,14 @@ export function isLoginSignDoc(signDoc: unknown, marker: string) {
   return Array.isArray(msgs) && msgs.length === 0 && typeof memo === "string" && memo.startsWith(marker)
 }
 
-/** The memo and document that a v1 "quoberId_login" asks to sign. */
-export function makeWalletConnectLoginSignDoc(chainId: string, action: string, address: string, ts = Date.now()): StdSignDoc {
+/**
+ * The memo and document of a v1 "quoberId_login". The marker is the app's own: a site may only ask
+ * for it by name, so the signed memo never begins with a text of the site's choosing.
+ */
+export function makeWalletConnectLoginSignDoc(chainId: string, marker: string, address: string, ts = Date.now()): StdSignDoc {
   return {
     chain_id: chainId,
-    memo: `${action}: ${JSON.stringify({ ts, plnkWallet: address })}`,
+    memo: `${marker}: ${JSON.stringify({ ts, plnkWallet: address })}`,
     msgs: [],
     fee: { gas: "1", amount: [{ denom: "nanoplnk", amount: "0" }] },
     sequence: "0",
@@ -67,39 +70,93 @@ export function makeWalletConnectLoginSignDoc(chainId: string, action: string, a
   }
 }
 
-/** Why a call request is refused before anyone sees it. */
-export type CallRequestRefusal = "UNSUPPORTED_CHAINS" | "UNSUPPORTED_METHODS" | "UNSUPPORTED_ACCOUNTS"
+const UINT64_LIMIT = BigInt("18446744073709551616")
+
+/** A decimal text of an unsigned 64-bit number, as the chain reads account numbers and sequences. */
+export function isUint64Text(value: unknown): value is string {
+  if (typeof value !== "string" || value === "" || value.length > 20) return false
+  for (const character of value) if (character < "0" || character > "9") return false
+  return BigInt(value) < UINT64_LIMIT
+}
+
+const AMINO_SIGNED_MEMBERS = ["account_number", "chain_id", "fee", "memo", "msgs", "sequence"]
+
+/**
+ * The amino document as the vault signs it: its six signed members and nothing else, so that a
+ * site's extra fields (a notice, a list of signatures) are neither shown nor sent back. Undefined
+ * when a member has a shape the chain would not read as the text that is shown and signed.
+ */
+export function canonicalAminoSignDoc(signDoc: unknown): StdSignDoc | undefined {
+  if (!signDoc || typeof signDoc !== "object" || Array.isArray(signDoc)) return undefined
+  const doc = signDoc as Record<string, unknown>
+  const { chain_id: chainId, account_number: accountNumber, sequence, fee, msgs, memo } = doc
+  if (typeof chainId !== "string" || !isUint64Text(accountNumber) || !isUint64Text(sequence)) return undefined
+  if (!fee || typeof fee !== "object" || !Array.isArray(msgs) || typeof memo !== "string") return undefined
+  // The document's own order, so the member reads it as the site wrote it.
+  return Object.fromEntries(Object.keys(doc).filter((key) => AMINO_SIGNED_MEMBERS.includes(key)).map((key) => [key, doc[key]])) as unknown as StdSignDoc
+}
+
+/** The head of the account-deletion memo, which the app signs only for itself: the operator acts on it. */
+export const ACCOUNT_DELETION_MEMO_MARKER = "Confirm Delete Quober ID"
+
+/**
+ * Why a call request is refused before anyone sees it. The keys are the v2 SDK's error kinds:
+ * a memo the app signs only for itself is an unauthorized method, a document that cannot be read
+ * an invalid one.
+ */
+export type CallRequestRefusal = "UNSUPPORTED_CHAINS" | "UNSUPPORTED_METHODS" | "UNSUPPORTED_ACCOUNTS" | "UNAUTHORIZED_METHOD" | "INVALID_METHOD"
 
 export interface CallRequestFacts {
   method: string
   /** Bare chain id, without "cosmos:". */
   chainId: string
   signerAddress?: string
+  /** The document to sign, as the request carries it. */
   signDoc?: unknown
+  /** The member's address the session was approved for; none when the session was not approved in this run. */
+  approvedAddress: string | undefined
+  /** The memo that would be signed. */
+  memo?: string
+  /** A sign-in the app knows as one: a sign-in document, or the sign-in method with the marker it asks for. */
+  signIn?: { marker: string }
 }
 
 export interface CallRequestAllowance {
   chainIds: readonly string[]
   methods: readonly string[]
+  /** The head of the web front's sign-in memos. */
+  loginMarker: string
   /** The member's address on a chain. */
   addressFor(chainId: string): Promise<string>
 }
 
+/** The chain a document is signed for: the one the signer reads, by the method's kind of document. */
+export function signedChainIdOf(method: string, signDoc: unknown): unknown {
+  if (!signDoc || typeof signDoc !== "object") return undefined
+  const { chain_id: aminoChainId, chainId: directChainId } = signDoc as { chain_id?: unknown; chainId?: unknown }
+  return method === "cosmos_signDirect" ? directChainId : aminoChainId
+}
+
+/** A memo of the app's own making asked for by a site, unless it is the sign-in the request says it is. */
+function claimsOwnMemo(facts: CallRequestFacts, loginMarker: string) {
+  if (facts.signIn) return facts.signIn.marker !== loginMarker
+  const { memo } = facts
+  if (memo === undefined) return false
+  return memo.startsWith(ACCOUNT_DELETION_MEMO_MARKER) || (loginMarker !== "" && memo.startsWith(loginMarker))
+}
+
 /**
  * The checks every call request passes before it is answered or shown: an approved chain and
- * method, the member's own address as signer, and a document for the chain the request names.
+ * method, a session approved for the member who is signed in now, the member's own address as
+ * signer, a document for the chain the request names, and no memo that only the app may sign.
  */
 export async function checkCallRequest(facts: CallRequestFacts, allowance: CallRequestAllowance): Promise<CallRequestRefusal | undefined> {
   if (!allowance.methods.includes(facts.method)) return "UNSUPPORTED_METHODS"
   if (!allowance.chainIds.includes(facts.chainId)) return "UNSUPPORTED_CHAINS"
-  const { signDoc } = facts
-  if (signDoc !== undefined) {
-    if (!signDoc || typeof signDoc !== "object") return "UNSUPPORTED_CHAINS"
-    const { chain_id: aminoChainId, chainId: directChainId } = signDoc as { chain_id?: unknown; chainId?: unknown }
-    if ((aminoChainId ?? directChainId) !== facts.chainId) return "UNSUPPORTED_CHAINS"
-  }
-  if (facts.signerAddress !== undefined && facts.signerAddress !== (await allowance.addressFor(facts.chainId))) {
-    return "UNSUPPORTED_ACCOUNTS"
-  }
+  if (facts.signDoc !== undefined && signedChainIdOf(facts.method, facts.signDoc) !== facts.chainId) return "UNSUPPORTED_CHAINS"
+  const address = await allowance.addressFor(facts.chainId)
+  if (facts.approvedAddress !== address) return "UNSUPPORTED_ACCOUNTS"
+  if (facts.signerAddress !== undefined && facts.signerAddress !== address) return "UNSUPPORTED_ACCOUNTS"
+  if (claimsOwnMemo(facts, allowance.loginMarker)) return "UNAUTHORIZED_METHOD"
   return undefined
 }

@@ -1,12 +1,10 @@
 import { encodeSecp256k1Pubkey, pubkeyToAddress } from "@cosmjs/amino"
 import { fromBase64 } from "@cosmjs/encoding"
 import { shot, signInAtWidget } from "../steps.mjs"
-import { startV2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../fakes/wallet-connect-dapps.ts"
+import { directSignDoc, startV2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../fakes/wallet-connect-dapps.ts"
 
 const MAINNET = "cosmos:plenko-mainnet-2"
-// A TxBody with only a memo and an empty AuthInfo: the member signs their bytes as they come.
-const TX_BODY = "CgoKCHNlbmQgb25l"
-const AUTH_INFO = "EgA="
+const RECEIVER = "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a"
 
 /** The relay the build points at: the sandbox's, from the page's own settings. */
 const relayOf = () => process.env.E2E_WALLET_CONNECT_RELAY_URL
@@ -20,9 +18,13 @@ function withinSeconds(promise, seconds, what) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer))
 }
 
-/** The member reads the request on its screen, pictured, and approves it; the app's alert then says to go back. */
-async function approveOnScreen(page, description, picture) {
+/**
+ * The member reads the request on its screen (its description and any further texts the walk names),
+ * pictured, and approves it; the app's alert then says to go back.
+ */
+async function approveOnScreen(page, description, picture, texts = []) {
   await page.getByText(description, { exact: true }).waitFor({ timeout: 30000 })
+  for (const text of texts) await page.getByText(text).first().waitFor({ timeout: 10000 })
   await shot(page, picture)
   page.once("dialog", (dialog) => dialog.accept())
   await page.getByTestId("wallet-connect-approve").click()
@@ -63,14 +65,24 @@ export const checks = [
           memo: `Login: {"ts":${Date.now()},"address":"${address}"}`,
         }
         const amino = dapp.request(session.topic, MAINNET, "cosmos_signAmino", { signerAddress: address, signDoc: loginDoc })
-        await approveOnScreen(page, "Plenko Depub wants to sign a transaction to sign in", "wallet-connect-sign-in-request")
+        // A sign-in to the web front, asked for by another site: the member is told which one.
+        await approveOnScreen(page, "Plenko Depub wants to sign a transaction to sign in", "wallet-connect-sign-in-request", [
+          /but https:\/\/depub\.example is asking for it/,
+        ])
         const aminoAnswer = await withinSeconds(amino, 30, "amino signature")
         if (JSON.stringify(aminoAnswer.signed) !== JSON.stringify(loginDoc)) throw new Error("the app signed another document than asked")
         if (!(await verifyAminoSignature(aminoAnswer.signed, aminoAnswer.signature, member.pubkey))) throw new Error("the amino signature does not verify")
 
-        const directDoc = { bodyBytes: TX_BODY, authInfoBytes: AUTH_INFO, chainId: "plenko-mainnet-2", accountNumber: "101" }
+        const directDoc = directSignDoc({
+          msgs: [{ typeUrl: "/cosmos.bank.v1beta1.MsgSend", value: { fromAddress: address, toAddress: RECEIVER, amount: [{ denom: "nanoplnk", amount: "7000" }] } }],
+          memo: "for the book",
+        })
         const direct = dapp.request(session.topic, MAINNET, "cosmos_signDirect", { signerAddress: address, signDoc: directDoc })
-        await approveOnScreen(page, "Plenko Depub wants to sign a transaction", "wallet-connect-sign-request")
+        // The bytes are read out to the member: who receives how much.
+        await approveOnScreen(page, "Plenko Depub wants to sign a transaction", "wallet-connect-sign-request", [
+          `"toAddress": "${RECEIVER}"`,
+          /"denom": "nanoplnk",\s+"amount": "7000"/,
+        ])
         const directAnswer = await withinSeconds(direct, 30, "direct signature")
         if (!(await verifyDirectSignature(directAnswer.signed, directAnswer.signature, member.pubkey))) throw new Error("the direct signature does not verify")
 
