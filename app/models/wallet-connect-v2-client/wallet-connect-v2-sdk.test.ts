@@ -67,7 +67,8 @@ describe("the v2 SDK's failures", () => {
       sequence: "0",
       fee: { gas: "0", amount: [] },
       msgs: [],
-      memo: "x".repeat(1100 * 1024),
+      // Encrypted and in base64, a little over 1 MB on the wire.
+      memo: "x".repeat(800 * 1024),
     }
     const big = dapp.request(session.topic, MAINNET, "cosmos_signAmino", { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })
     big.catch(() => undefined)
@@ -78,7 +79,8 @@ describe("the v2 SDK's failures", () => {
 
     const accounts = await dapp.request<{ address: string }[]>(session.topic, MAINNET, "cosmos_getAccounts", {})
     expect(accounts.map((account) => account.address)).toEqual([KNOWN_PLNK_ADDRESS])
-  })
+    // Sealing and opening a megabyte takes the SDK a few seconds on a busy machine.
+  }, 20000)
 
   it("log a proposal that fails the SDK's own check, with no unhandled rejection, and it is refused on approval", async () => {
     await start()
