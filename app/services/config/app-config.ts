@@ -50,7 +50,7 @@ export const APP_CONFIG: Record<string, string> = {
   INTRO_CONTENT_SUPERLIKE_ID_LIST: "",
   WALLET_CONNECT_ENABLE: "true",
   WALLET_CONNECT_PROJECT_ID: env("WALLET_CONNECT_PROJECT_ID", "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"),
-  // The v2 relay of the deployment; without one, version 2 connections are not offered.
+  // The v2 relay of the deployment; without one, the SDK's own (the WalletConnect cloud relay).
   WALLET_CONNECT_RELAY_URL: env("WALLET_CONNECT_RELAY_URL", ""),
   // The scheme WalletConnect peers use to send the member back to the app: its package id.
   APP_URL_SCHEME: "land.plenko.app",
