@@ -53,3 +53,13 @@ jest.mock("expo-camera", () => {
   const permission = { granted: true, canAskAgain: true, status: "granted", expires: "never" }
   return { CameraView, useCameraPermissions: () => [permission, () => Promise.resolve(permission)] }
 })
+
+// The WalletConnect SDKs give every request an expiry of minutes on a timer of its own; one left
+// pending when a test's site goes away would keep the jest worker alive long after the run.
+const LONG_TIMER_MS = 60_000
+const setTimer = globalThis.setTimeout
+globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  const timer = setTimer(handler, delay, ...args)
+  if ((delay ?? 0) >= LONG_TIMER_MS) (timer as unknown as { unref?: () => void }).unref?.()
+  return timer
+}) as typeof setTimeout

@@ -75,6 +75,7 @@ describe("translation tables", () => {
       "TRANSFER_TARGET_NO_WALLET", "TX_AMOUNT_INVALID", "TX_AMOUNT_TOO_MANY_DECIMALS", "TX_INSUFFICIENT_GAS_FEE",
       "TX_NOT_INCLUDED_YET",
       "UNSTAKE_AMOUNT_EXCEED_MAX", "UNSTAKE_AMOUNT_LESS_THAN_ZERO", "UNSTAKE_NOT_ENOUGH_FEE", "WALLET_NOT_INITED",
+      "WALLET_CONNECT_DISABLED", "WALLET_CONNECT_PAIRING_FAILED", "WALLET_CONNECT_URI_INVALID",
     ]
     const errorKeys = [...tables[locale].keys()].filter((key) => key.startsWith("error.")).sort()
     expect(errorKeys).toEqual(codes.map((code) => `error.${code}`).sort())

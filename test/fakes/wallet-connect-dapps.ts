@@ -11,13 +11,15 @@ import { defaultRegistryTypes } from "@cosmjs/stargate"
 import { AuthInfo, TxBody } from "cosmjs-types/cosmos/tx/v1beta1/tx"
 import WalletConnectV1 from "@walletconnect/client"
 import { SignClient } from "@walletconnect/sign-client"
-import { stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
+import { closeSignClient, stopV1Reconnects } from "../../app/services/wallet-connect-libraries"
 import { MemoryStorage } from "./memory-storage"
 
 export const DAPP_PROJECT_ID = "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"
 export const DAPP_META = { name: "Plenko Depub", description: "A site of the token's community", url: "https://depub.example", icons: ["https://depub.example/icon.png"] }
 
-type SignClientInstance = Awaited<ReturnType<typeof SignClient.init>>
+/** A logger in the shape of pino's that keeps and prints nothing: the site's own log is of no use to a test. */
+const SILENT_LOGGER: Record<string, unknown> = { level: "silent", child: () => SILENT_LOGGER }
+for (const level of ["trace", "debug", "info", "warn", "error", "fatal", "silent"]) SILENT_LOGGER[level] = () => undefined
 
 /** What the SDK asks of a storage, over an in-memory map. */
 class DappStorage {
@@ -40,12 +42,7 @@ class DappStorage {
   }
 }
 
-/** Closes a sign client's relay connection and timers, so nothing outlives a test. */
-export async function closeSignClient(client: SignClientInstance | undefined) {
-  if (!client) return
-  client.core.heartbeat.stop()
-  await client.core.relayer.transportClose().catch(() => undefined)
-}
+export { closeSignClient }
 
 export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
   const client = await SignClient.init({
@@ -55,6 +52,8 @@ export async function startV2Dapp(relayUrl: string, metadata = DAPP_META) {
     storage: new DappStorage() as never,
     customStoragePrefix: `dapp-${Math.random().toString(16).slice(2)}`,
     telemetryEnabled: false,
+    // The SDK's own logger throws on a payload over 1 MB, which a test may send on purpose.
+    logger: SILENT_LOGGER as never,
   })
   return {
     client,

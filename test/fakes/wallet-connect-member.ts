@@ -11,9 +11,6 @@ import { closeSignClient } from "./wallet-connect-dapps"
 import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "./wallet-connect-bridge"
 import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "./wallet-connect-relay"
 
-// One v2 client per app, but tests restart the app within one process.
-process.env.DISABLE_GLOBAL_CORE = "true"
-
 // The SDKs hold one-second timers of their own (a sign client's start-up, a bridge socket's
 // reconnect) that no close reaches; the test file waits them out so its worker exits on its own.
 afterAll(() => new Promise((done) => setTimeout(done, 1100)))
@@ -75,6 +72,8 @@ export async function startWalletConnectWorld(config: Record<string, string> = {
 /** Closes the sockets an app holds, as the process ending would. */
 async function closeApp(app: RootStore) {
   const { v2Client, clients } = app.walletConnectStore
+  await v2Client.restoring
+  await v2Client.ending
   await v2Client.clientSetUp?.catch(() => undefined)
   await closeSignClient(v2Client.connector)
   for (const client of clients) client.connector?.transportClose()

@@ -112,6 +112,16 @@ export class FakeWalletConnectRelay {
     return this.server.stop()
   }
 
+  /** The clients (did:key) connected now and subscribed to a topic: who would hear what is published there. */
+  subscribersOf(topic: string) {
+    return [...this.clients].filter((client) => client.subscriptions.has(topic)).map((client) => client.id)
+  }
+
+  /** The clients connected now. */
+  get connectedClients() {
+    return [...this.clients].map((client) => client.id)
+  }
+
   private admit(_request: IncomingMessage, url: URL): SocketAdmission {
     const projectId = url.searchParams.get("projectId") ?? ""
     if (!PROJECT_ID.test(projectId)) return { accept: false, status: 401, reason: "Unknown project id" }

@@ -67,10 +67,22 @@ function missingOnPhone(name, basedir) {
   )
 }
 
+/**
+ * Built-ins that a phone package asks for only under Node, through a require that Metro cannot see
+ * (so never bundles): React's act() takes `timers` for setImmediate, and on a phone, or without
+ * it, a MessageChannel whose open port would keep the jest worker alive.
+ */
+const NODE_ONLY_REQUIRES = { react: ["timers"] }
+
+function isNodeOnlyRequire(name, basedir) {
+  const root = packageRootOf(basedir)
+  return root !== undefined && (NODE_ONLY_REQUIRES[packageNameOf(root)] ?? []).includes(name)
+}
+
 module.exports = (request, options) => {
   if (request.startsWith(BUILTIN_PREFIX)) {
     const name = request.slice(BUILTIN_PREFIX.length)
-    if (!isPhoneCode(options.basedir)) return nodeBuiltin(name)
+    if (!isPhoneCode(options.basedir) || isNodeOnlyRequire(name, options.basedir)) return nodeBuiltin(name)
     try {
       // Metro takes a package of that name when one is installed, as `buffer` is.
       return resolve(`${name}/`, options)

@@ -8,6 +8,7 @@ import {
   withWalletConnectStore,
 } from "../mixins"
 import { SuperLike, SuperLikeModel } from "../super-like"
+import { showPairingFailure } from "../wallet-connect-store"
 import { AttributionEvent, showAlert } from "../../services/platform"
 import type { ApiResult, PlenkoSuperLike } from "../../services/api"
 import { translate } from "../../i18n"
@@ -62,7 +63,8 @@ export const DeepLinkHandleStoreModel = types
     },
   }))
   .actions((self) => {
-    const startWalletConnectSession = (uri: string) => self.walletConnectStore.handleNewSessionRequest(uri, { isMobile: true })
+    const startWalletConnectSession = (uri: string) =>
+      self.walletConnectStore.handleNewSessionRequest(uri, { isMobile: true }).catch(showPairingFailure)
 
     const openSuperLike = flow(function* (shortId: string) {
       try {

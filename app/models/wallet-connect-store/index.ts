@@ -1,1 +1,2 @@
 export * from "./wallet-connect-store"
+export * from "./pairing-failure"

@@ -2,7 +2,7 @@ import { applyPatch } from "mobx-state-tree"
 import { startV1Dapp, startV2Dapp } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
-import { WALLET_CONNECT_DISABLED } from "./wallet-connect-store"
+import { WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID } from "./wallet-connect-store"
 
 let world: WalletConnectWorld
 
@@ -55,6 +55,18 @@ describe("WalletConnectStore URIs", () => {
     const topic = "ab".repeat(33).slice(0, length)
     await store().handleNewSessionRequest(v2URI(topic))
     expect(subscribedTopics().includes(topic)).toBe(pairs)
+  })
+
+  it.each([
+    ["a v1 key that is too short", (bridge: string) => `wc:8a5e5bdc-a0e4-4702-ba63-8f1a5655744f@1?bridge=${encodeURIComponent(bridge)}&key=${KEY.slice(2)}`],
+    ["a v1 bridge that is plain http elsewhere", () => `wc:8a5e5bdc-a0e4-4702-ba63-8f1a5655744f@1?bridge=${encodeURIComponent("http://bridge.example")}&key=${KEY}`],
+    ["a v2 key that is too short", () => v2URI("ab".repeat(32)).replace(KEY, KEY.slice(2))],
+    ["a relay protocol the app does not speak", () => v2URI("ab".repeat(32)).replace("relay-protocol=irn", "relay-protocol=waku")],
+    ["a tail after #", () => `${v2URI("ab".repeat(32))}#more`],
+  ])("refuses %s before any socket opens", async (_case, uriFor) => {
+    await expect(store().handleNewSessionRequest(uriFor(world.bridge.url))).rejects.toThrow(WALLET_CONNECT_URI_INVALID)
+    expect(store().clients).toHaveLength(0)
+    expect(subscribedTopics()).toEqual([])
   })
 
   it("hands a version 3 URI to the v2 client", async () => {

@@ -1,6 +1,6 @@
 import { getEnv, hasParent, Instance, types } from "mobx-state-tree"
-import { logError } from "../../utils/logging"
-import { originOf } from "../../utils/url"
+import { logError, messageOf } from "../../utils/logging"
+import { originOf, redactURLsIn } from "../../utils/url"
 import { parseWalletConnectURI, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withEnvironment, withExperimentalFeatures, withLanguageSettingsStore, withNavigationStore } from "../mixins"
 import { WalletConnectClient, WalletConnectClientModel } from "../wallet-connect-client"
@@ -9,6 +9,10 @@ import type { Environment } from "../environment"
 
 export const WALLET_CONNECT_DISABLED = "WALLET_CONNECT_DISABLED"
 export const WALLET_CONNECT_URI_INVALID = "WALLET_CONNECT_URI_INVALID"
+/** Any other reason a pairing did not start (the SDK refused it, the relay or bridge failed). */
+export const WALLET_CONNECT_PAIRING_FAILED = "WALLET_CONNECT_PAIRING_FAILED"
+
+const PAIRING_CODES = [WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID]
 
 const TRADITIONAL_CHINESE_KEYS = ["zh-Hans-CN", "zh-Hant-HK", "zh-Hant-TW"]
 
@@ -90,7 +94,7 @@ export const WalletConnectStoreModel = types
           .then(() => client.disconnect())
           .catch(logError)
       }
-      if (self.v2Client.isRelayConfigured) self.v2Client.createClient().catch(() => undefined)
+      self.v2Client.restoreClient()
     },
 
     /**
@@ -102,30 +106,54 @@ export const WalletConnectStoreModel = types
       if (self.clients.some((client) => client.uri === uri)) return
       const parts = parseWalletConnectURI(uri)
       if (!parts) throw new Error(WALLET_CONNECT_URI_INVALID)
-      if (parts.version === 1) {
-        const older = [...self.clients]
-        const client = WalletConnectClientModel.create({}, getEnv<Environment>(self))
-        self.addClient(client)
-        try {
-          await client.createSession(uri, options)
-        } catch (error) {
-          self.removeClients([client])
-          throw error
+      try {
+        if (parts.version === 1) {
+          const older = [...self.clients]
+          const client = WalletConnectClientModel.create({}, getEnv<Environment>(self))
+          self.addClient(client)
+          try {
+            await client.createSession(uri, options)
+          } catch (error) {
+            self.removeClients([client])
+            throw error
+          }
+          // One v1 connection at a time: the newest URI wins.
+          for (const previous of older) previous.disconnect().catch(() => undefined)
+          self.removeClients(older.filter((previous) => self.clients.includes(previous)))
+          return
         }
-        // One v1 connection at a time: the newest URI wins.
-        for (const previous of older) previous.disconnect().catch(() => undefined)
-        self.removeClients(older.filter((previous) => self.clients.includes(previous)))
-        return
+        if (parts.topic.length !== 64) return
+        await self.v2Client.connect({ uri })
+      } catch (error) {
+        // The SDKs' own texts are no message for the member; the cause goes to the log, without
+        // the URI that some of them quote, pairing key and all.
+        if (PAIRING_CODES.includes(messageOf(error))) throw error
+        logError(`${WALLET_CONNECT_PAIRING_FAILED}: ${redactURLsIn(messageOf(error))}`)
+        throw new Error(WALLET_CONNECT_PAIRING_FAILED)
       }
-      if (parts.topic.length !== 64) return
-      await self.v2Client.connect({ uri })
     },
 
-    /** Ends every connection; the v2 client stays, its list following the ended sessions. */
+    /**
+     * Ends every connection at its bridge or relay and forgets it, the v2 SDK's storage included,
+     * so that no site is answered for whoever signs in next. Settles when the v2 sessions are ended.
+     */
     reset() {
-      for (const client of self.clients) client.disconnect().catch(() => undefined)
-      for (const entry of self.v2Client.getActiveClients) Promise.resolve(entry.disconnect()).catch(() => undefined)
+      for (const client of self.clients) {
+        if (client.connector) {
+          client.disconnect().catch(() => undefined)
+        } else if (client.serializedSession) {
+          // Saved, not reopened in this run (WalletConnect was off at start): reopened apart from the
+          // tree it is leaving, only to tell its peer that it ended.
+          const saved = WalletConnectClientModel.create({}, getEnv<Environment>(self))
+          const { serializedSession } = client
+          Promise.resolve()
+            .then(() => saved.connect(JSON.parse(serializedSession)))
+            .then(() => saved.disconnect())
+            .catch(() => undefined)
+        }
+      }
       self.clients.clear()
+      return self.v2Client.endAll()
     },
   }))
 

@@ -301,7 +301,7 @@ describe("WalletConnect v2 with a web application", () => {
       expect(store().activeClients.map((entry) => entry.connector.clientId)).toEqual([second.topic])
 
       const app = await world.restart()
-      await app.walletConnectStore.v2Client.clientSetUp
+      await app.walletConnectStore.v2Client.restoring
       expect(app.walletConnectStore.activeClients.map((entry) => entry.connector.clientMeta?.name)).toEqual(["Second Site"])
     } finally {
       await other.close()

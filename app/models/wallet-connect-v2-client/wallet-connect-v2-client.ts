@@ -15,12 +15,13 @@ import {
 } from "../../utils/wallet-connect"
 import { DirectSignDocJSON, readSigningRequest, SigningRequestReading, WalletConnectSigner } from "../wallet-connect-client"
 import { withCurrentUser, withEnvironment, withNavigationStore } from "../mixins"
+import { createSdkLogger, observeUnawaitedChecks } from "./sdk-guards"
 
 type Client = Awaited<ReturnType<typeof SignClient.init>>
 type Libraries = typeof import("../../services/wallet-connect-libraries")
 type ProposalEvent = SignClientTypes.EventArguments["session_proposal"]
 type RequestEvent = SignClientTypes.EventArguments["session_request"]
-export type SdkErrorKey = CallRequestRefusal | "USER_REJECTED_METHODS" | "USER_DISCONNECTED"
+export type SdkErrorKey = CallRequestRefusal | "USER_REJECTED" | "USER_REJECTED_METHODS" | "USER_DISCONNECTED"
 
 /** A proposal as the request screen carries it: the SDK's event with its method named. */
 export type WalletConnectProposal = ProposalEvent & { method: "session_proposal" }
@@ -34,7 +35,9 @@ const DISCONNECT_TIMEOUT_MS = 10000
  */
 export function getProposedChain(params: ProposalEvent["params"]) {
   const namespaces = [params.requiredNamespaces?.cosmos, params.optionalNamespaces?.cosmos]
-  return namespaces.map((namespace) => namespace?.chains?.[0]).find((chain) => chain !== undefined)
+  const chain: unknown = namespaces.map((namespace) => namespace?.chains?.[0]).find((first) => first !== undefined)
+  // A peer may send anything there; a chain id is a text.
+  return typeof chain === "string" ? chain : undefined
 }
 
 /** The address a session was approved for on a chain ("cosmos:" and the bare id). */
@@ -60,6 +63,10 @@ export const WalletConnectV2ClientModel = types
     libraries: undefined as Libraries | undefined,
     sessions: [] as SessionTypes.Struct[],
     clientSetUp: undefined as Promise<Client> | undefined,
+    /** The start-up's look for stored sessions, and the client it set up for them. */
+    restoring: undefined as Promise<void> | undefined,
+    /** Sign-out's ending of every session; a new client waits for it. */
+    ending: undefined as Promise<void> | undefined,
   }))
   .views((self) => ({
     get version() {
@@ -67,9 +74,6 @@ export const WalletConnectV2ClientModel = types
     },
     get isInAppBrowser() {
       return false
-    },
-    get isRelayConfigured() {
-      return self.getConfig("WALLET_CONNECT_RELAY_URL") !== ""
     },
     shouldShowWalletConnectModal(request: { method?: string }) {
       return request.method === "cosmos_getAccounts"
@@ -89,6 +93,17 @@ export const WalletConnectV2ClientModel = types
     },
     setClientSetUp(setUp: Promise<Client> | undefined) {
       self.clientSetUp = setUp
+    },
+    setRestoring(restoring: Promise<void> | undefined) {
+      self.restoring = restoring
+    },
+    setEnding(ending: Promise<void> | undefined) {
+      self.ending = ending
+    },
+    forgetClient() {
+      self.connector = undefined
+      self.clientSetUp = undefined
+      self.sessions = []
     },
     readSessions() {
       self.sessions = self.connector?.session.getAll() ?? []
@@ -201,13 +216,14 @@ export const WalletConnectV2ClientModel = types
     }
 
     const setUpClient = async () => {
+      // Without a relay of the deployment's own, the SDK's default one: the WalletConnect cloud relay.
       const relayUrl = self.getConfig("WALLET_CONNECT_RELAY_URL")
-      if (!relayUrl) throw new Error("WALLET_CONNECT_RELAY_NOT_CONFIGURED")
       const libraries: Libraries = await import("../../services/wallet-connect-libraries")
       const orvanta = self.getConfig("ORVANTA_URL")
       const connector = await libraries.SignClient.init({
         projectId: self.getConfig("WALLET_CONNECT_PROJECT_ID"),
-        relayUrl,
+        ...(relayUrl ? { relayUrl } : {}),
+        logger: createSdkLogger(),
         storage: new WalletConnectStorage(),
         // The SDK's usage reports go to its vendor; the app sends its analytics to its own service.
         telemetryEnabled: false,
@@ -219,6 +235,7 @@ export const WalletConnectV2ClientModel = types
           redirect: { native: `${self.getConfig("APP_URL_SCHEME")}://wc`, universal: "" },
         },
       })
+      observeUnawaitedChecks(connector)
       self.setClient(connector, libraries)
       self.readSessions()
       listenToRequests()
@@ -226,7 +243,7 @@ export const WalletConnectV2ClientModel = types
     }
 
     /** One client for the app: a call while the set-up runs waits for that set-up. */
-    const createClient = () => {
+    const startClient = () => {
       if (self.connector) return Promise.resolve(self.connector)
       if (!self.clientSetUp) {
         const setUp = setUpClient()
@@ -234,6 +251,55 @@ export const WalletConnectV2ClientModel = types
         setUp.catch(() => self.setClientSetUp(undefined))
       }
       return self.clientSetUp as Promise<Client>
+    }
+
+    // A client asked for while sign-out ends the last one is a new one, on emptied storage.
+    const createClient = (): Promise<Client> => (self.ending ? self.ending.then(() => createClient()) : startClient())
+
+    /**
+     * Start-up: the client is set up only when the SDK has stored sessions to take up again. A
+     * sign-out meanwhile waits for this, so this must not wait for the sign-out.
+     */
+    const restoreClient = () => {
+      const restoring = new WalletConnectStorage()
+        .getKeys()
+        .then((keys) => (keys.length > 0 ? startClient().then(() => undefined) : undefined))
+        .catch(logError)
+      self.setRestoring(restoring)
+      return restoring
+    }
+
+    /**
+     * Sign-out: every session is ended at the relay and all the SDK stored goes (keys, pairings,
+     * history), so nothing of this member answers a site for the next one. A client that was not
+     * started in this run is started for it when anything is stored, to tell the peers.
+     */
+    const endAllSessions = async () => {
+      const storage = new WalletConnectStorage()
+      await self.restoring
+      if (!self.connector && !self.clientSetUp && (await storage.getKeys()).length === 0) return
+      let connector: Client | undefined
+      try {
+        connector = await startClient()
+      } catch (error) {
+        logError(error)
+      }
+      if (connector) {
+        await Promise.all(connector.session.keys.map((topic) => disconnect(self, topic)))
+        await self.libraries?.closeSignClient(connector)
+      }
+      self.forgetClient()
+      await storage.clear()
+    }
+
+    const endAll = () => {
+      if (!self.ending) {
+        const ending = endAllSessions()
+          .catch(logError)
+          .finally(() => self.setEnding(undefined))
+        self.setEnding(ending)
+      }
+      return self.ending as Promise<void>
     }
 
     const approveSessionRequest = async (proposal: WalletConnectProposal) => {
@@ -246,13 +312,22 @@ export const WalletConnectV2ClientModel = types
         return
       }
       const address = await self.signer.addressFor(chainId)
-      const { acknowledged } = await connector.approve({
-        id: proposal.id,
-        relayProtocol: proposal.params.relays[0]?.protocol,
-        namespaces: {
-          cosmos: { accounts: [`${chain}:${address}`], methods: [...WALLET_CONNECT_V2_METHODS], events: [], chains: [chain] },
-        },
-      })
+      let approved: Awaited<ReturnType<Client["approve"]>>
+      try {
+        approved = await connector.approve({
+          id: proposal.id,
+          relayProtocol: proposal.params.relays[0]?.protocol,
+          namespaces: {
+            cosmos: { accounts: [`${chain}:${address}`], methods: [...WALLET_CONNECT_V2_METHODS], events: [], chains: [chain] },
+          },
+        })
+      } catch (error) {
+        // The SDK refused our answer (the proposal asks for more than the app gives): the peer still hears one.
+        logError(error)
+        await connector.reject({ id: proposal.id, reason: self.sdkError("USER_REJECTED") })
+        return
+      }
+      const { acknowledged } = approved
       self.readSessions()
       acknowledged().then(() => self.readSessions(), logError)
     }
@@ -263,6 +338,8 @@ export const WalletConnectV2ClientModel = types
 
     return {
       createClient,
+      restoreClient,
+      endAll,
       listenToRequests,
       handleNewSessionRequest,
       handleNewCallRequest,

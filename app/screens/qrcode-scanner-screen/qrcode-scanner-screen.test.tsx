@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
 let bed: WalletTestbed
@@ -63,6 +64,20 @@ describe("QrcodeScannerScreen", () => {
       act(() => jest.advanceTimersByTime(2100))
     }
     expect(currentRouteName(bed.root)).toBe("QRCodeScan")
+  })
+
+  it("tells the member when a WalletConnect code is not one the app takes", async () => {
+    const alerts = recordAlerts()
+    try {
+      const camera = await openScanner()
+      report(camera, `wc:${"ab".repeat(32)}@2?relay-protocol=irn&symKey=${"0".repeat(63)}`)
+      act(() => jest.advanceTimersByTime(2100))
+      jest.useRealTimers()
+      await waitFor(() => expect(alerts.shown).toHaveLength(1))
+      expect(alerts.shown[0]).toMatchObject({ title: "WalletConnect", message: "This WalletConnect code is not valid. Please ask the site for a new one" })
+    } finally {
+      alerts.restore()
+    }
   })
 
   it("opens the member's own code above the scanner", async () => {

@@ -5,8 +5,8 @@ import { StackActions } from "@react-navigation/native"
 import { Button, Icon, Text } from "../../components"
 import { QRCodeCamera } from "../../components/qr-code-camera"
 import { useStores } from "../../models"
+import { showPairingFailure } from "../../models/wallet-connect-store"
 import type { AppParamList } from "../../navigation"
-import { logError } from "../../utils/logging"
 import { readScannedCode } from "./scanned-code"
 import { QrcodeScannerScreenStyle as Style } from "./qrcode-scanner-screen.style"
 
@@ -25,7 +25,7 @@ export function QrcodeScannerScreen({ navigation }: QrcodeScannerScreenProps) {
     const code = readScannedCode(data, experimentalFeatureStore.isWalletConnectActivated)
     if (code.kind === "walletConnect") {
       navigation.goBack()
-      walletConnectStore.handleNewSessionRequest(code.uri).catch(logError)
+      walletConnectStore.handleNewSessionRequest(code.uri).catch(showPairingFailure)
     } else if (code.kind === "transfer") {
       navigation.dispatch(StackActions.replace("Transfer", code.params))
     }

@@ -42,6 +42,9 @@ describe("AppConfig", () => {
     ["a switch given as a flag", { WALLET_CONNECT_ENABLE: false }, "WALLET_CONNECT_ENABLE", "true"],
     ["an operator address on plain http", { KOVRIN_API_URL: "http://kovrin.evil.example/api" }, "KOVRIN_API_URL", "https://kovrin.example/api"],
     ["the identity service on another scheme", { AUTHCORE_ROOT_URL: "javascript:alert(1)" }, "AUTHCORE_ROOT_URL", "https://authcore.plenko.example"],
+    ["a relay on plain ws", { WALLET_CONNECT_RELAY_URL: "ws://relay.evil.example" }, "WALLET_CONNECT_RELAY_URL", undefined],
+    ["a relay on plain ws at a look-alike of this machine", { WALLET_CONNECT_RELAY_URL: "ws://localhost.evil.example" }, "WALLET_CONNECT_RELAY_URL", undefined],
+    ["a relay on https", { WALLET_CONNECT_RELAY_URL: "https://relay.example" }, "WALLET_CONNECT_RELAY_URL", undefined],
     ["the vault's identity re-pinned", { AUTHCORE_CLUSTER_IDENTITY: "AAAA" }, "AUTHCORE_CLUSTER_IDENTITY", undefined],
   ])("ignores %s with a console message and keeps the built-in value", async (_attack, remote, key, kept) => {
     const config = await setUp(JSON.stringify(remote))
@@ -62,6 +65,11 @@ describe("AppConfig", () => {
   it("accepts an http address only on this machine", async () => {
     const config = await setUp(JSON.stringify({ PLENKO_API_URL: "http://127.0.0.1:4103" }))
     expect(config.getValue("PLENKO_API_URL")).toBe("http://127.0.0.1:4103")
+  })
+
+  it.each(["wss://relay.example", "ws://127.0.0.1:4107"])("takes the relay address %s", async (address) => {
+    const config = await setUp(JSON.stringify({ WALLET_CONNECT_RELAY_URL: address }))
+    expect(config.getValue("WALLET_CONNECT_RELAY_URL")).toBe(address)
   })
 
   it("treats an empty MIN_VERSION as no minimum", async () => {

@@ -1,6 +1,5 @@
 import { createRemoteConfig, preloadImage, RemoteConfigClient } from "../platform"
-import { isSecureServiceURL } from "../../utils/url"
-import { BUILD_ONLY_KEYS, buildServiceAddresses, buildSetting, isServiceAddressKey } from "./build-settings"
+import { addressRefusal, BUILD_ONLY_KEYS, buildServiceAddresses, buildSetting } from "./build-settings"
 
 const env = (name: string, fallback: string) => buildSetting(name, fallback)
 const ADDRESSES = buildServiceAddresses()
@@ -51,7 +50,7 @@ export const APP_CONFIG: Record<string, string> = {
   INTRO_CONTENT_SUPERLIKE_ID_LIST: "",
   WALLET_CONNECT_ENABLE: "true",
   WALLET_CONNECT_PROJECT_ID: env("WALLET_CONNECT_PROJECT_ID", "4b1e9f02ac57d8e3b6a0c9f1e27d5a48"),
-  // The v2 relay of the deployment; without one, version 2 connections are not offered.
+  // The v2 relay of the deployment; without one, the SDK's own (the WalletConnect cloud relay).
   WALLET_CONNECT_RELAY_URL: env("WALLET_CONNECT_RELAY_URL", ""),
   // The scheme WalletConnect peers use to send the member back to the app: its package id.
   APP_URL_SCHEME: "land.plenko.app",
@@ -117,8 +116,8 @@ function acceptedOverride(remote: Record<string, unknown>, builtIn: Readonly<Rec
       console.warn(`Ignoring remote api_config key ${key}`)
     } else if (!isExpectedKind(key, value, builtIn)) {
       console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${kindOf(value)}`)
-    } else if (isServiceAddressKey(key) && value !== null && !isSecureServiceURL(String(value))) {
-      console.warn(`Ignoring remote api_config ${key}: only https addresses (or http on this machine) are used`)
+    } else if (value !== null && addressRefusal(key, String(value))) {
+      console.warn(`Ignoring remote api_config ${key}: ${addressRefusal(key, String(value))}`)
     } else {
       accepted.push([key, value as ConfigValue])
     }

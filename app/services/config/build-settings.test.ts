@@ -15,6 +15,15 @@ describe("build settings", () => {
     expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warned)
   })
 
+  it.each([
+    ["wss://relay.staging.example", "wss://relay.staging.example", false],
+    ["ws://127.0.0.1:4107", "ws://127.0.0.1:4107", false],
+    ["ws://relay.staging.example", "", true],
+  ])("a relay address set to %p is used as %p", (value, used, warned) => {
+    expect(buildSetting("WALLET_CONNECT_RELAY_URL", "", { WALLET_CONNECT_RELAY_URL: value })).toBe(used)
+    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warned)
+  })
+
   it("takes other settings as given", () => {
     expect(buildSetting("COSMOS_CHAIN_ID", "plenko-mainnet-2", { COSMOS_CHAIN_ID: "http-chain" })).toBe("http-chain")
   })

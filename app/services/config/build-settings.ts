@@ -1,4 +1,4 @@
-import { isSecureServiceURL } from "../../utils/url"
+import { isSecureServiceURL, isSecureSocketURL } from "../../utils/url"
 
 // Kept free of the app's other modules: the web export's build script reads these too.
 
@@ -53,6 +53,16 @@ export function isServiceAddressKey(key: string): key is ServiceAddressKey {
   return (SERVICE_ADDRESS_KEYS as string[]).includes(key)
 }
 
+/** Settings that hold a socket address the app opens. */
+export const SOCKET_ADDRESS_KEYS = ["WALLET_CONNECT_RELAY_URL"]
+
+/** Why a value may not stand as its key's address; undefined when it may, or the key holds no address. */
+export function addressRefusal(key: string, value: string): string | undefined {
+  if (isServiceAddressKey(key) && !isSecureServiceURL(value)) return "only https addresses (or http on this machine) are used"
+  if (SOCKET_ADDRESS_KEYS.includes(key) && !isSecureSocketURL(value)) return "only wss addresses (or ws on this machine) are used"
+  return undefined
+}
+
 /**
  * Settings that only the build may give: the remote configuration must not be able to re-point the
  * key vault's identity, or whoever controls it could stand in for the vault.
@@ -63,8 +73,9 @@ export const BUILD_ONLY_KEYS = ["AUTHCORE_CLUSTER_IDENTITY"]
 export function buildSetting(name: string, fallback: string, values: Record<string, string | undefined> = BUILD_VALUES) {
   const value = values[name]
   if (value === undefined || value === "") return fallback
-  if (isServiceAddressKey(name) && !isSecureServiceURL(value)) {
-    console.warn(`Ignoring the build setting ${name}: only https addresses (or http on this machine) are used`)
+  const refusal = addressRefusal(name, value)
+  if (refusal) {
+    console.warn(`Ignoring the build setting ${name}: ${refusal}`)
     return fallback
   }
   return value

@@ -46,4 +46,10 @@ export class WalletConnectStorage {
   async removeItem(key: string) {
     await this.store.removeItem(PREFIX + key)
   }
+
+  /** Forgets all the SDK stored: its keys, pairings, sessions and message history. */
+  async clear() {
+    const keys = await this.getKeys()
+    await Promise.all(keys.map((key) => this.removeItem(key)))
+  }
 }

@@ -5,7 +5,9 @@ import "../platform/buffer-global"
 import WalletConnectV1Core from "@walletconnect/core"
 import { v1CryptoLib } from "./v1-crypto"
 
-export { SignClient } from "@walletconnect/sign-client"
+import { SignClient } from "@walletconnect/sign-client"
+
+export { SignClient }
 export { getSdkError } from "@walletconnect/utils"
 
 type V1Options = ConstructorParameters<typeof WalletConnectV1Core>[0]
@@ -50,3 +52,15 @@ export function stopV1Reconnects(connector: WalletConnectV1Core) {
     transport.close()
   }
 }
+
+/** Closes a v2 sign client's relay connection and timers, so that nothing of it goes on. */
+export async function closeSignClient(client: Awaited<ReturnType<typeof SignClient.init>> | undefined) {
+  if (!client) return
+  client.core.heartbeat.stop()
+  await client.core.relayer.transportClose().catch(() => undefined)
+}
+
+// The v2 SDK hands every client of a run one shared core unless told otherwise. The app ends its
+// client at sign-out and sets a new one up on emptied storage, which a shared core, still holding
+// the last member's keys and pairings, would write back.
+if (typeof process !== "undefined" && process.env) process.env.DISABLE_GLOBAL_CORE = "true"

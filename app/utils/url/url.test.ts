@@ -1,4 +1,4 @@
-import { hostNameOf, isSameOrigin, isSecureServiceURL, isWebURL, originOf, redactURL, redactURLsIn } from "./url"
+import { hostNameOf, isSameOrigin, isSecureServiceURL, isSecureSocketURL, isWebURL, originOf, redactURL, redactURLsIn } from "./url"
 
 describe("addresses", () => {
   it.each([
@@ -41,6 +41,19 @@ describe("addresses", () => {
     ["", false],
   ])("%p is a service address the app may use: %p", (url, secure) => {
     expect(isSecureServiceURL(url)).toBe(secure)
+  })
+
+  it.each([
+    ["wss://relay.example", true],
+    ["ws://127.0.0.1:4107", true],
+    ["ws://[::1]:4107/socket", true],
+    ["ws://relay.example", false],
+    ["ws://127.0.0.1.evil.example", false],
+    ["https://relay.example", false],
+    ["wss://", false],
+    ["", false],
+  ])("%p is a socket address the app may open: %p", (url, secure) => {
+    expect(isSecureSocketURL(url)).toBe(secure)
   })
 
   it.each([

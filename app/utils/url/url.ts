@@ -53,6 +53,13 @@ export function isSecureServiceURL(url: string) {
   return parts.scheme === "https" || (parts.scheme === "http" && isLoopbackURL(url))
 }
 
+/** A socket address the app may open: wss anywhere, plain ws only to this machine, as for `isSecureServiceURL`. */
+export function isSecureSocketURL(url: string) {
+  const parts = partsOf(url)
+  if (!parts || !parts.host) return false
+  return parts.scheme === "wss" || (parts.scheme === "ws" && isLoopbackURL(url))
+}
+
 /** What of an address may go to logs and crash reports: scheme, host and path, never a query or token. */
 export function redactURL(url: string) {
   const parts = partsOf(url)

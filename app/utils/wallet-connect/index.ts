@@ -1,1 +1,2 @@
 export * from "./wallet-connect"
+export * from "./wallet-connect-uri"

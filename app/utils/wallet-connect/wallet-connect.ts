@@ -1,18 +1,6 @@
 import type { StdSignDoc } from "@cosmjs/amino"
 import { logError } from "../logging"
 
-/** A WalletConnect URI as the store tells the versions apart: "wc:" topic "@" version "?" parameters. */
-export interface WalletConnectURIParts {
-  topic: string
-  version: number
-}
-
-export function parseWalletConnectURI(uri: string): WalletConnectURIParts | undefined {
-  const match = /^wc:([^@?]*)@(\d+)(\?|$)/.exec(uri)
-  if (!match) return undefined
-  return { topic: match[1], version: Number(match[2]) }
-}
-
 /** An SDK event handler that fails is logged; the SDK calling it has no use for our error. */
 export const guardedHandler =
   <A extends unknown[]>(handler: (...args: A) => unknown) =>
