@@ -10,6 +10,11 @@ const SENTRY_UNUSED_INSTRUMENTATION = [
   "./tracing/vercel-ai/utils.js",
   "./integrations/mcp-server/index.js",
 ]
+// The browser's page-load metrics (web vitals, interactions, element timing), which only the browser
+// reporter's page tracing starts; the phone's tracing keeps the request timings they sit beside.
+const SENTRY_PAGE_METRICS = ["browserMetrics", "elementTiming", "inp"].map((name) => `./metrics/${name}.js`)
+// The React reporter's integrations for web routers; the phone's navigation has its own.
+const SENTRY_WEB_ROUTERS = ["reactrouterv3", "tanstackrouter", "reactrouter", "reactrouterv6", "reactrouterv7"].map((name) => `./${name}.js`)
 const QR_CODE_LOGO = /[\\/]react-native-qrcode-svg[\\/]src[\\/]LogoSVG$/
 const NARROWER = [
   // The chain library's list of message and query groups, for its own modules. Not in jest: the fake
@@ -43,6 +48,18 @@ const NARROWER = [
   ...SENTRY_UNUSED_INSTRUMENTATION.map((request) => ({
     native: true,
     from: /[\\/]@sentry[\\/]core[\\/]build[\\/]esm$/,
+    request,
+    to: "app/services/platform/crash-reporter-unused-instrumentation.ts",
+  })),
+  ...SENTRY_PAGE_METRICS.map((request) => ({
+    native: true,
+    from: /[\\/]@sentry-internal[\\/]browser-utils[\\/]build[\\/](?:esm|cjs)$/,
+    request,
+    to: "app/services/platform/crash-reporter-unused-instrumentation.ts",
+  })),
+  ...SENTRY_WEB_ROUTERS.map((request) => ({
+    native: true,
+    from: /[\\/]@sentry[\\/]react[\\/]build[\\/](?:esm|cjs)$/,
     request,
     to: "app/services/platform/crash-reporter-unused-instrumentation.ts",
   })),

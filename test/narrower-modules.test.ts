@@ -71,15 +71,25 @@ describe("the crash reporter's parts left out of the phone build", () => {
     [join(NODE_MODULES, "@sentry/core/build/esm/index.js")],
     /export \{([^}]*)\} from '\.\/(?:tracing\/[\w-]+\/(?:index|utils)|integrations\/mcp-server\/index)\.js'/g,
   )
+  const pageMetricNames = namesIn(
+    [join(NODE_MODULES, "@sentry-internal/browser-utils/build/esm/index.js")],
+    /export \{([^}]*)\} from '\.\/metrics\/(?:browserMetrics|elementTiming|inp)\.js'/g,
+  )
+  const webRouterNames = namesIn(
+    [join(NODE_MODULES, "@sentry/react/build/esm/index.js")],
+    /export \{([^}]*)\} from '\.\/(?:reactrouter(?:v\d)?|tanstackrouter)\.js'/g,
+  )
 
-  it("are what the browser reporter takes from replay and feedback, and the core's AI and MCP instrumentation", () => {
+  it("are what the browser reporter takes from replay and feedback, the core's AI and MCP instrumentation, the page metrics and the web routers", () => {
     expect(browserNames).toEqual(expect.arrayContaining(["replayIntegration", "buildFeedbackIntegration"]))
     expect(coreNames).toEqual(expect.arrayContaining(["instrumentOpenAiClient", "wrapMcpServerWithSentry"]))
+    expect(pageMetricNames).toEqual(expect.arrayContaining(["startTrackingWebVitals", "startTrackingINP"]))
+    expect(webRouterNames).toEqual(expect.arrayContaining(["reactRouterV7BrowserTracingIntegration", "tanstackRouterBrowserTracingIntegration"]))
   })
 
   it.each([
     ...browserNames.map((name) => [name, browserOnly] as const),
-    ...coreNames.map((name) => [name, unusedInstrumentation] as const),
+    ...[...coreNames, ...pageMetricNames, ...webRouterNames].map((name) => [name, unusedInstrumentation] as const),
   ])("have %s, which fails loudly when used", (name, standIn) => {
     const leftOut = (standIn as Record<string, unknown>)[name]
     expect(leftOut).toBeInstanceOf(Function)

@@ -1,7 +1,9 @@
-// What the phone's bundle has in place of the crash reporter's instrumentation of AI clients and MCP
-// servers (about 0.25 MB of source), which its core exports for apps that use such libraries; this
-// app uses none, and nothing calls them unless asked. The bundler gives this module in their place on
-// Android and iOS (metro.config.js). A call into one is a mistake and says so.
+// What the phone's bundle has in place of the crash reporter's instrumentation of what the phone app
+// never runs: AI clients and MCP servers (about 0.25 MB of source, exported by its core for apps that
+// use such libraries), the browser's page-load metrics (started only by the browser's page tracing)
+// and web routers (the phone's navigation has its own); nothing calls them unless asked. The bundler
+// gives this module in their place on Android and iOS (metro.config.js). A call into one is a mistake
+// and says so.
 function leftOut(name: string): () => never {
   return () => {
     throw new Error(`${name} of the crash reporter is not in the phone build`)
@@ -18,3 +20,28 @@ export const createLangChainCallbackHandler = leftOut("createLangChainCallbackHa
 export const instrumentLangGraph = leftOut("instrumentLangGraph")
 export const instrumentStateGraphCompile = leftOut("instrumentStateGraphCompile")
 export const wrapMcpServerWithSentry = leftOut("wrapMcpServerWithSentry")
+
+export const addPerformanceEntries = leftOut("addPerformanceEntries")
+export const startTrackingInteractions = leftOut("startTrackingInteractions")
+export const startTrackingLongAnimationFrames = leftOut("startTrackingLongAnimationFrames")
+export const startTrackingLongTasks = leftOut("startTrackingLongTasks")
+export const startTrackingWebVitals = leftOut("startTrackingWebVitals")
+export const startTrackingElementTiming = leftOut("startTrackingElementTiming")
+export const registerInpInteractionListener = leftOut("registerInpInteractionListener")
+export const startTrackingINP = leftOut("startTrackingINP")
+
+export const reactRouterV3BrowserTracingIntegration = leftOut("reactRouterV3BrowserTracingIntegration")
+export const tanstackRouterBrowserTracingIntegration = leftOut("tanstackRouterBrowserTracingIntegration")
+export const reactRouterV4BrowserTracingIntegration = leftOut("reactRouterV4BrowserTracingIntegration")
+export const reactRouterV5BrowserTracingIntegration = leftOut("reactRouterV5BrowserTracingIntegration")
+export const withSentryRouting = leftOut("withSentryRouting")
+export const reactRouterV6BrowserTracingIntegration = leftOut("reactRouterV6BrowserTracingIntegration")
+export const withSentryReactRouterV6Routing = leftOut("withSentryReactRouterV6Routing")
+export const wrapCreateBrowserRouterV6 = leftOut("wrapCreateBrowserRouterV6")
+export const wrapCreateMemoryRouterV6 = leftOut("wrapCreateMemoryRouterV6")
+export const wrapUseRoutesV6 = leftOut("wrapUseRoutesV6")
+export const reactRouterV7BrowserTracingIntegration = leftOut("reactRouterV7BrowserTracingIntegration")
+export const withSentryReactRouterV7Routing = leftOut("withSentryReactRouterV7Routing")
+export const wrapCreateBrowserRouterV7 = leftOut("wrapCreateBrowserRouterV7")
+export const wrapCreateMemoryRouterV7 = leftOut("wrapCreateMemoryRouterV7")
+export const wrapUseRoutesV7 = leftOut("wrapUseRoutesV7")
