@@ -32,6 +32,16 @@ const NARROWER = [
     request: "es-toolkit/compat",
     to: "app/services/wallet-connect-libraries/es-toolkit-compat.ts",
   },
+  // One copy of the big-number library: the app imports its ES module and the translation library
+  // requires its CommonJS one, which would ship both. The CommonJS one serves either way (as in jest).
+  { native: true, request: "bignumber.js", to: "node_modules/bignumber.js/dist/bignumber.cjs" },
+  // The curve library's threshold signing and oblivious functions, which its curves build as they load.
+  ...["./abstract/frost.js", "./abstract/oprf.js"].map((request) => ({
+    native: true,
+    from: /[\\/]node_modules[\\/]@noble[\\/]curves$/,
+    request,
+    to: "app/utils/curve-protocols-left-out.ts",
+  })),
   // The drawing library's index adds CSS parsing (css-tree with its CSS data), which no drawing of
   // the app uses; its elements and its XML drawings are the same modules. The QR code library's
   // logo, which the app does not show, draws XML and, through the CSS entry, bundled SVG files.

@@ -4,6 +4,7 @@ import { join } from "node:path"
 import { Secp256k1, Signature } from "ox"
 import * as unusedInstrumentation from "../app/services/platform/crash-reporter-unused-instrumentation"
 import * as browserOnly from "../app/services/platform/crash-reporter-browser-only"
+import * as curveProtocols from "../app/utils/curve-protocols-left-out"
 import * as esToolkitCompat from "../app/services/wallet-connect-libraries/es-toolkit-compat"
 import * as oxSignatures from "../app/services/wallet-connect-libraries/ox-signatures"
 
@@ -16,7 +17,7 @@ function namesIn(files: string[], pattern: RegExp) {
   const names = new Set<string>()
   for (const file of files) {
     for (const [, list] of readFileSync(file, "utf8").matchAll(pattern)) {
-      for (const name of list.split(",")) names.add(name.trim().split(" as ")[0])
+      for (const name of list.split(",")) if (name.trim()) names.add(name.trim().split(" as ")[0])
     }
   }
   return [...names]
@@ -96,5 +97,23 @@ describe("the crash reporter's parts left out of the phone build", () => {
     // The browser reporter builds its feedback integrations as it loads; using one is the mistake.
     const use = name === "buildFeedbackIntegration" ? (leftOut as () => () => unknown)() : (leftOut as () => unknown)
     expect(() => use()).toThrow("is not in the phone build")
+  })
+})
+
+describe("the curve library's protocols left out of the phone build", () => {
+  const curves = join(NODE_MODULES, "@noble/curves")
+  const importedNames = namesIn(
+    ["ed25519.js", "secp256k1.js"].map((name) => join(curves, name)),
+    /import \{([^}]*)\} from '\.\/abstract\/(?:frost|oprf)\.js'/g,
+  )
+
+  it("are the builders that the curves the app loads take from them", () => {
+    expect(importedNames.sort()).toEqual(["createFROST", "createOPRF"])
+  })
+
+  it.each(importedNames)("have %s, whose protocol fails loudly when used", (name) => {
+    const protocol = (curveProtocols as Record<string, (options: object) => Record<string, unknown>>)[name]({})
+    expect(() => protocol.Identifier).toThrow("is not in the phone build")
+    expect(String(protocol[Symbol.toStringTag as never])).toBe("undefined")
   })
 })
