@@ -75,6 +75,17 @@ const NARROWER = [
   })),
 ]
 
+// ox, which only the v2 SDK's utilities load, takes the curve, hash and cipher libraries from the
+// utilities' own copies: the same versions (package.json pins ox's to them), installed twice only
+// because the app's are a later major version, and each would ship.
+const SHARED_COPIES = [
+  {
+    from: /[\\/]node_modules[\\/]ox[\\/]_(?:cjs|esm)[\\/]core(?:[\\/]internal)?$/,
+    packages: ["@noble/curves", "@noble/hashes", "@noble/ciphers"],
+    of: "node_modules/@walletconnect/utils",
+  },
+]
+
 /**
  * The file to give for `moduleName` as imported by `importer` (a file) on `platform` ("android",
  * "ios", "web", or "jest", which loads the app as a phone does), where a narrower module stands in;
@@ -90,7 +101,13 @@ function narrowerModule(importer, moduleName, platform) {
       (!candidate.bundlerOnly || platform !== "jest") &&
       (!candidate.from || candidate.from.test(folder)),
   )
-  return rule && path.join(__dirname, rule.to)
+  if (rule) return path.join(__dirname, rule.to)
+  if (platform === "web") return undefined
+  const shared = SHARED_COPIES.find(
+    (candidate) => candidate.from.test(folder) && candidate.packages.some((name) => moduleName.startsWith(`${name}/`)),
+  )
+  // Resolved as their owner requires them, which is how ox loads them too.
+  return shared && require.resolve(moduleName, { paths: [path.join(__dirname, shared.of)] })
 }
 
 module.exports = { narrowerModule }

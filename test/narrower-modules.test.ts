@@ -7,6 +7,7 @@ import * as browserOnly from "../app/services/platform/crash-reporter-browser-on
 import * as curveProtocols from "../app/utils/curve-protocols-left-out"
 import * as esToolkitCompat from "../app/services/wallet-connect-libraries/es-toolkit-compat"
 import * as oxSignatures from "../app/services/wallet-connect-libraries/ox-signatures"
+import { narrowerModule } from "../metro.narrower"
 
 // The phone's bundle gives these modules to libraries in place of whole indexes (metro.config.js);
 // jest loads the libraries' own, so these check that each stands in for what its importer reads.
@@ -53,6 +54,21 @@ describe("the v2 SDK's helpers, narrowed", () => {
   it("give ox's own signature parser and address recovery to the utilities", () => {
     expect(oxSignatures.Signature.fromHex).toBe(Signature.fromHex)
     expect(oxSignatures.Secp256k1.recoverAddress).toBe(Secp256k1.recoverAddress)
+  })
+
+  it("recover a signer's address through the curve library they share with the utilities", () => {
+    const privateKey = `0x${"11".repeat(32)}` as const
+    const payload = `0x${"22".repeat(32)}` as const
+    const signature = oxSignatures.Secp256k1.sign({ payload, privateKey })
+    // The address of the key 0x11...11, as every Ethereum library derives it.
+    expect(oxSignatures.Secp256k1.recoverAddress({ payload, signature })).toBe("0x19e7e376e7c213b7e7e7e46cc70a5dd086daff2a")
+  })
+
+  it.each(["@noble/curves", "@noble/hashes", "@noble/ciphers"])("give ox the utilities' own copy of %s, at the version ox has", (name) => {
+    const versionIn = (owner: string) => require(join(NODE_MODULES, owner, "node_modules", name, "package.json")).version
+    expect(versionIn("ox")).toBe(versionIn("@walletconnect/utils"))
+    const shared = narrowerModule(join(NODE_MODULES, "ox/_cjs/core/Secp256k1.js"), `${name}/utils`, "android")
+    expect(shared).toBe(join(NODE_MODULES, "@walletconnect/utils/node_modules", name, "utils.js"))
   })
 
   it("give es-toolkit's own deep comparison to the core", () => {
