@@ -25,8 +25,15 @@ const NARROWER = [
     request: "./modules",
     to: "app/services/cosmos/stargate-modules.js",
   },
-  // ox's index, for the v2 SDK's utilities; es-toolkit's compatibility index, for its core.
+  // ox's index and MessagePack (for Algorand transactions), for the v2 SDK's utilities; es-toolkit's
+  // compatibility index, for its core.
   { from: /[\\/]@walletconnect[\\/]utils[\\/]dist$/, request: "ox", to: "app/services/wallet-connect-libraries/ox-signatures.ts" },
+  {
+    native: true,
+    from: /[\\/]@walletconnect[\\/]utils[\\/]dist$/,
+    request: "@msgpack/msgpack",
+    to: "app/services/wallet-connect-libraries/msgpack-left-out.ts",
+  },
   {
     from: /[\\/]@walletconnect[\\/]core[\\/]dist$/,
     request: "es-toolkit/compat",

@@ -6,6 +6,7 @@ import * as unusedInstrumentation from "../app/services/platform/crash-reporter-
 import * as browserOnly from "../app/services/platform/crash-reporter-browser-only"
 import * as curveProtocols from "../app/utils/curve-protocols-left-out"
 import * as esToolkitCompat from "../app/services/wallet-connect-libraries/es-toolkit-compat"
+import * as messagePack from "../app/services/wallet-connect-libraries/msgpack-left-out"
 import * as oxSignatures from "../app/services/wallet-connect-libraries/ox-signatures"
 import { narrowerModule } from "../metro.narrower"
 
@@ -69,6 +70,16 @@ describe("the v2 SDK's helpers, narrowed", () => {
     expect(versionIn("ox")).toBe(versionIn("@walletconnect/utils"))
     const shared = narrowerModule(join(NODE_MODULES, "ox/_cjs/core/Secp256k1.js"), `${name}/utils`, "android")
     expect(shared).toBe(join(NODE_MODULES, "@walletconnect/utils/node_modules", name, "utils.js"))
+  })
+
+  const messagePackNames = namesIn([join(NODE_MODULES, "@walletconnect/utils/dist/index.js")], /import\{([^}]*)\}from"@msgpack\/msgpack"/g)
+
+  it("give the utilities stand-ins for what they take from MessagePack", () => {
+    expect(messagePackNames.sort()).toEqual(["decode", "encode"])
+  })
+
+  it.each(messagePackNames)("give the utilities a MessagePack %s that fails loudly when used", (name) => {
+    expect(() => (messagePack as Record<string, () => unknown>)[name]()).toThrow("is not in the phone build")
   })
 
   it("give es-toolkit's own deep comparison to the core", () => {
