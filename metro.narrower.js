@@ -42,6 +42,13 @@ const NARROWER = [
   // One copy of the big-number library: the app imports its ES module and the translation library
   // requires its CommonJS one, which would ship both. The CommonJS one serves either way (as in jest).
   { native: true, request: "bignumber.js", to: "node_modules/bignumber.js/dist/bignumber.cjs" },
+  // Argon2, for the chain library's crypto, which uses it only for its own serialised wallets.
+  {
+    native: true,
+    from: /[\\/]@cosmjs[\\/]crypto[\\/]build$/,
+    request: "@noble/hashes/argon2.js",
+    to: "app/services/cosmos/argon2-left-out.ts",
+  },
   // The curve library's threshold signing and oblivious functions, which its curves build as they load.
   ...["./abstract/frost.js", "./abstract/oprf.js"].map((request) => ({
     native: true,

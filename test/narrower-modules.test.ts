@@ -2,6 +2,7 @@ import { isEqual } from "es-toolkit/compat"
 import { readdirSync, readFileSync } from "node:fs"
 import { join } from "node:path"
 import { Secp256k1, Signature } from "ox"
+import * as argon2 from "../app/services/cosmos/argon2-left-out"
 import * as unusedInstrumentation from "../app/services/platform/crash-reporter-unused-instrumentation"
 import * as browserOnly from "../app/services/platform/crash-reporter-browser-only"
 import * as curveProtocols from "../app/utils/curve-protocols-left-out"
@@ -48,6 +49,18 @@ describe("the chain library's groups, narrowed", () => {
     )
     expect(registered).toEqual(["bank", "distribution", "staking"])
     expect(narrowed.stakingTypes).toBe(stock.stakingTypes)
+  })
+})
+
+describe("the chain library's Argon2 left out of the phone build", () => {
+  const names = namesIn([join(NODE_MODULES, "@cosmjs/crypto/build/argon2.js")], /argon2_js_1\.(\w+)/g)
+
+  it("is the one function the chain library's crypto takes", () => {
+    expect(names).toEqual(["argon2id"])
+  })
+
+  it("fails loudly when used", () => {
+    expect(() => argon2.argon2id()).toThrow("is not in the phone build")
   })
 })
 
