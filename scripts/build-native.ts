@@ -30,7 +30,10 @@ function filesUnder(folder: string): string[] {
 
 function exportBundles() {
   rmSync(OUTPUT, { recursive: true, force: true })
-  run("npx", ["expo", "export", ...PLATFORMS.flatMap((platform) => ["--platform", platform]), "--output-dir", OUTPUT], ROOT)
+  // With source maps, as the release builds of React Native compile: the debug information goes to
+  // the map, not into the bytecode that ships.
+  const platforms = PLATFORMS.flatMap((platform) => ["--platform", platform])
+  run("npx", ["expo", "export", ...platforms, "--source-maps", "--output-dir", OUTPUT], ROOT)
   for (const platform of PLATFORMS) {
     const folder = join(OUTPUT, "_expo", "static", "js", platform)
     const bundles = existsSync(folder) ? filesUnder(folder).filter((file) => file.endsWith(".hbc")) : []
