@@ -2,7 +2,7 @@
 // polynomial arithmetic) and oblivious pseudo-random functions (OPRF): its secp256k1 and ed25519
 // modules build them as they load, but the app only derives keys, signs with secp256k1 and agrees
 // keys with x25519. The bundler gives this module in their place on Android and iOS
-// (metro.config.js). The modules still build their protocol objects at load; using one is a mistake
+// (metro.narrower.js). The modules still build their protocol objects at load; using one is a mistake
 // and says so.
 function leftOut(name: string): () => object {
   return () =>

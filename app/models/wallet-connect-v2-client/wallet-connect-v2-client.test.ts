@@ -223,6 +223,16 @@ describe("WalletConnect v2 with a web application", () => {
     expect(await verifyAminoSignature(canonical, signature, KNOWN_PUBLIC_KEY)).toBe(true)
   })
 
+  /** A signing request on a fresh mainnet session, refused with the SDK's `kind` while the screen stays as it was. */
+  async function expectRefusedBeforeScreen(method: string, signDoc: unknown, kind: "INVALID_METHOD" | "UNAUTHORIZED_METHOD") {
+    const session = await pairAndApprove()
+    const routeBefore = currentRoute().key
+    await expect(dapp.request(session.topic, MAINNET, method, { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })).rejects.toMatchObject({
+      message: getSdkError(kind).message,
+    })
+    expect(currentRoute().key).toBe(routeBefore)
+  }
+
   it.each([
     ["bytes that are not base64", "cosmos_signDirect", { ...directSignDoc({ msgs: [send("1")] }), bodyBytes: "not base64!" }],
     ["a body cut short", "cosmos_signDirect", { ...directSignDoc({ msgs: [send("1")] }), bodyBytes: directSignDoc({ msgs: [send("1")] }).bodyBytes.slice(0, 12) }],
@@ -231,12 +241,7 @@ describe("WalletConnect v2 with a web application", () => {
     ["an amino account number past 64 bits", "cosmos_signAmino", { ...doc("plenko-mainnet-2"), account_number: "18446744073709551616" }],
     ["a negative amino sequence", "cosmos_signAmino", { ...doc("plenko-mainnet-2"), sequence: "-1" }],
   ])("refuses %s as an invalid request before it reaches the screen", async (_case, method, signDoc) => {
-    const session = await pairAndApprove()
-    const routeBefore = currentRoute().key
-    await expect(dapp.request(session.topic, MAINNET, method, { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })).rejects.toMatchObject({
-      message: getSdkError("INVALID_METHOD").message,
-    })
-    expect(currentRoute().key).toBe(routeBefore)
+    await expectRefusedBeforeScreen(method, signDoc, "INVALID_METHOD")
   })
 
   it.each([
@@ -244,12 +249,7 @@ describe("WalletConnect v2 with a web application", () => {
     ["the account-deletion memo in direct bytes", "cosmos_signDirect", directSignDoc({ msgs: [], memo: DELETION_MEMO })],
     ["a transfer under the sign-in marker", "cosmos_signDirect", directSignDoc({ msgs: [send("7")], memo: 'Login: {"ts":1}' })],
   ])("refuses %s, which only the app signs for itself, before it reaches the screen", async (_case, method, signDoc) => {
-    const session = await pairAndApprove()
-    const routeBefore = currentRoute().key
-    await expect(dapp.request(session.topic, MAINNET, method, { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })).rejects.toMatchObject({
-      message: getSdkError("UNAUTHORIZED_METHOD").message,
-    })
-    expect(currentRoute().key).toBe(routeBefore)
+    await expectRefusedBeforeScreen(method, signDoc, "UNAUTHORIZED_METHOD")
   })
 
   it("refuses a direct document that names one chain for the check and another for the signature", async () => {

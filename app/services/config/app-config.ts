@@ -112,12 +112,13 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? "a list" : value === 
 function acceptedOverride(remote: Record<string, unknown>, builtIn: Readonly<Record<string, string>>): [string, ConfigValue][] {
   const accepted: [string, ConfigValue][] = []
   for (const [key, value] of Object.entries(remote)) {
+    const refusal = value === null ? undefined : addressRefusal(key, String(value))
     if (UNSAFE_KEYS.includes(key) || BUILD_ONLY_KEYS.includes(key)) {
       console.warn(`Ignoring remote api_config key ${key}`)
     } else if (!isExpectedKind(key, value, builtIn)) {
       console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${kindOf(value)}`)
-    } else if (value !== null && addressRefusal(key, String(value))) {
-      console.warn(`Ignoring remote api_config ${key}: ${addressRefusal(key, String(value))}`)
+    } else if (refusal) {
+      console.warn(`Ignoring remote api_config ${key}: ${refusal}`)
     } else {
       accepted.push([key, value as ConfigValue])
     }

@@ -1,8 +1,8 @@
 // The chain library's message and query groups, narrowed to those the app talks to. The library's own
 // list (its build/modules/index.js) loads every group of the chain, with the generated types of
 // each, although the app queries auth, bank, distribution, staking and tx and signs only the bank,
-// staking and distribution messages of ./signed-message-registry.ts. The bundler gives this file to
-// the library's own modules in its place (metro.config.js).
+// staking and distribution messages of ../wallet-libraries/signing-registry.ts. The bundler gives this file to
+// the library's own modules in its place (metro.narrower.js).
 //
 // The signing client builds its default registry and amino converters from every group's list as
 // it loads; the groups left out give empty ones, so a message of theirs is refused as an

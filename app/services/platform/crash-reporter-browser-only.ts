@@ -2,12 +2,10 @@
 // its canvas recording and the feedback widget of the browser SDK (about 0.4 MB of source). The
 // phone's SDK names them through the browser SDK it builds on, but starts none of them on a phone
 // (it has its own replay and feedback, and the app turns neither on). The bundler gives this module
-// in their place on Android and iOS only (metro.config.js). A call into one is a mistake and says so.
-function leftOut(name: string): () => never {
-  return () => {
-    throw new Error(`${name} of the browser crash reporter is not in the phone build`)
-  }
-}
+// in their place on Android and iOS only (metro.narrower.js). A call into one is a mistake and says so.
+import { notInPhoneBuild } from "../../utils/not-in-phone-build"
+
+const leftOut = (name: string) => notInPhoneBuild(`${name} of the browser crash reporter`)
 
 export const replayIntegration = leftOut("replayIntegration")
 export const getReplay = leftOut("getReplay")

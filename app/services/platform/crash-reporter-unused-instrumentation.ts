@@ -2,13 +2,11 @@
 // never runs: AI clients and MCP servers (about 0.25 MB of source, exported by its core for apps that
 // use such libraries), the browser's page-load metrics (started only by the browser's page tracing)
 // and web routers (the phone's navigation has its own); nothing calls them unless asked. The bundler
-// gives this module in their place on Android and iOS (metro.config.js). A call into one is a mistake
+// gives this module in their place on Android and iOS (metro.narrower.js). A call into one is a mistake
 // and says so.
-function leftOut(name: string): () => never {
-  return () => {
-    throw new Error(`${name} of the crash reporter is not in the phone build`)
-  }
-}
+import { notInPhoneBuild } from "../../utils/not-in-phone-build"
+
+const leftOut = (name: string) => notInPhoneBuild(`${name} of the crash reporter`)
 
 export const addVercelAiProcessors = leftOut("addVercelAiProcessors")
 export const _INTERNAL_cleanupToolCallSpan = leftOut("_INTERNAL_cleanupToolCallSpan")
