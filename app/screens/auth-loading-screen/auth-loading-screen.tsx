@@ -3,7 +3,7 @@ import React, { useEffect } from "react"
 import { LoadingScreen } from "../../components/loading-screen"
 import { useStores } from "../../models"
 import { logError } from "../../utils/logging"
-import { checkAuthState } from "./auth-loading"
+import { checkAuthState } from "../../models/user-store"
 
 /** Decides once per start: the saved member's session resumes into the app, or the sign-in stack opens. */
 export function AuthLoadingScreen() {

@@ -8,8 +8,7 @@ import type { AuthParamList } from "../../navigation"
 import { color } from "../../theme"
 import { logError } from "../../utils/logging"
 import { suggestQuoberID } from "../../utils/quober-id"
-import { loginRecordOf } from "../sign-in-screen/sign-in"
-import { registerMember } from "./registration"
+import { loginRecordOf, registerMember } from "../../models/user-store"
 import { RegistrationScreenStyle as Style } from "./registration-screen.style"
 
 export type RegistrationScreenProps = NativeStackScreenProps<AuthParamList, "Register">

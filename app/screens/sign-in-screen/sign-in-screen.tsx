@@ -13,7 +13,7 @@ import { palette } from "../../theme"
 import { AppVersionLabel } from "../../components/app-version-label"
 import { Button } from "../../components/button"
 import { LoadingScreen } from "../../components/loading-screen"
-import { signInWithAuthcore, SignInMode } from "./sign-in"
+import { signInWithAuthcore, SignInMode } from "../../models/user-store"
 import { SignInScreenStyle as Style } from "./sign-in-screen.style"
 import { USE_NATIVE_ANIMATION_DRIVER } from "../../services/platform"
 

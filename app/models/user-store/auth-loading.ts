@@ -1,8 +1,8 @@
 import { showAlert } from "../../services/platform"
-import type { ChainStore } from "../../models/chain-store"
-import type { DeepLinkHandleStore } from "../../models/deep-link-handle-store"
-import type { NavigationStore } from "../../models/navigation-store"
-import type { UserStore } from "../../models/user-store"
+import type { ChainStore } from "../chain-store"
+import type { DeepLinkHandleStore } from "../deep-link-handle-store"
+import type { NavigationStore } from "../navigation-store"
+import type { UserStore } from "./user-store"
 import { translate } from "../../i18n"
 import { logError } from "../../utils/logging"
 

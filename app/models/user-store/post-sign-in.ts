@@ -1,5 +1,5 @@
-import type { DeepLinkHandleStore } from "../../models/deep-link-handle-store"
-import type { UserStore } from "../../models/user-store"
+import type { DeepLinkHandleStore } from "../deep-link-handle-store"
+import type { UserStore } from "./user-store"
 
 export const MEMBER_INFO_MISSING = "MEMBER_INFO_MISSING"
 

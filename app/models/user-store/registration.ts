@@ -1,6 +1,6 @@
 import { showAlert } from "../../services/platform"
 import type { LoginRecordParams } from "../../navigation"
-import type { UserStore } from "../../models/user-store"
+import type { UserStore } from "./user-store"
 import { translate, translateWithFallbackText } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { messageOf } from "../../utils/logging"
