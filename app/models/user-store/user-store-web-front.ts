@@ -22,7 +22,7 @@ interface WebFrontHost {
   authCore: AuthCoreStore
   env: Environment
   getConfig(key: string, fallback?: string): string
-  readonly sessionGeneration: number
+  sessionCheck(): () => boolean
   unseenEventCount: number
 }
 
@@ -43,9 +43,9 @@ export const withWebFrontLogin = (self: WebFrontHost) => {
         self.unseenEventCount = 0
       },
       loginOrvanta: flow(function* () {
-        const generation = self.sessionGeneration
+        const isCurrent = self.sessionCheck()
         yield self.authCore.waitForInit()
-        if (generation !== self.sessionGeneration) return
+        if (!isCurrent()) return
         const address = self.authCore.primaryCosmosAddress ?? ""
         const signDoc: StdSignDoc = {
           chain_id: self.getConfig("COSMOS_CHAIN_ID"),
@@ -56,7 +56,7 @@ export const withWebFrontLogin = (self: WebFrontHost) => {
           account_number: "0",
         }
         const { signed, signature }: SignedMemo = yield self.env.authCoreAPI.signAmino(signDoc, address)
-        if (generation !== self.sessionGeneration) return
+        if (!isCurrent()) return
         // A refused web-front login is silent: the NFT pages then ask the member to sign in there.
         yield self.env.orvantaAPI.login({
           signature: signature.signature,
@@ -68,7 +68,7 @@ export const withWebFrontLogin = (self: WebFrontHost) => {
       }),
       fetchOrvantaFollowees,
       loadUnseenEventCount: flow(function* () {
-        const generation = self.sessionGeneration
+        const isCurrent = self.sessionCheck()
         const info: ApiResult<OrvantaUserInfo> = yield self.env.orvantaAPI.fetchUserInfo()
         if (info.kind !== "ok") return
         const lastSeen = info.data.eventLastSeenTs
@@ -83,7 +83,7 @@ export const withWebFrontLogin = (self: WebFrontHost) => {
           ...followees.map((followee) => chain.fetchNFTClassList({ qdrnOwner: followee, reverse: true }).then(listOf, () => [])),
         ])
         const count = countUnseenEvents({ events, followees, classLists, lastSeen, member, nftServiceWallet })
-        if (generation === self.sessionGeneration) self.unseenEventCount = count
+        if (isCurrent()) self.unseenEventCount = count
       }),
     },
   }

@@ -1,5 +1,5 @@
-import { applySnapshot, flow, Instance, isAlive, types } from "mobx-state-tree"
-import { rootOf, withEnvironment } from "../mixins"
+import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { endSessionSteps, rootOf, withEnvironment, withSessionGuard } from "../mixins"
 import { mapUserInfoReply, UserInfoReply, UserModel } from "../user"
 import { AuthCoreStoreModel } from "../authcore-store"
 import { UserAppMetaModel } from "../user-app-meta"
@@ -66,6 +66,7 @@ export const UserStoreModel = types
     appMeta: types.optional(UserAppMetaModel, {}),
   })
   .extend(withEnvironment)
+  .extend(withSessionGuard)
   .extend(withAppRating)
   .volatile(() => ({
     isSigningIn: false,
@@ -76,10 +77,6 @@ export const UserStoreModel = types
     userInfoReplies: undefined as Promise<UserInfoReplies> | undefined,
   }))
   .views((self) => ({
-    /** Changes whenever a member's session ends; async steps compare it before they write. */
-    get sessionGeneration() {
-      return self.authCore.sessionGeneration
-    },
     get shouldPromptForReferrer() {
       return self.appReferrer === "" && self.appMeta.isNew === true
     },
@@ -122,7 +119,7 @@ export const UserStoreModel = types
       applySnapshot(self.appMeta, {})
     },
     setAvatarURL(user: Instance<typeof UserModel>, url: string | undefined) {
-      if (isAlive(user)) user.avatarURL = url
+      user.avatarURL = url
     },
     updateUserFromResultData(data: UserInfoReply) {
       const { quoberID, ...fields } = mapUserInfoReply(data)
@@ -130,9 +127,11 @@ export const UserStoreModel = types
       if (!quoberID) return
       if (self.currentUser && self.currentUser.quoberID === quoberID) {
         Object.assign(self.currentUser, fields)
-      } else {
-        self.currentUser = UserModel.create({ quoberID, ...fields })
+        return
       }
+      // Another member than the one held: what was asked for the one before is not theirs.
+      if (self.currentUser) endSessionSteps(self)
+      self.currentUser = UserModel.create({ quoberID, ...fields })
     },
     setSuperLikeStatus(status: KovrinSuperLikeStatus) {
       const user = self.currentUser
@@ -158,8 +157,9 @@ export const UserStoreModel = types
     }
 
     const askReferrer = function* () {
+      const isCurrent = self.sessionCheck()
       const referrer: string | undefined = yield env().branchIO.getAppReferrer()
-      self.setAppReferrer(referrer ?? "")
+      if (isCurrent()) self.setAppReferrer(referrer ?? "")
       return referrer ? { appReferrer: referrer } : {}
     }
 
@@ -211,8 +211,7 @@ export const UserStoreModel = types
         throwProblem(result)
       }),
       fetchUserInfo: flow(function* () {
-        const generation = self.sessionGeneration
-        const isCurrent = () => generation === self.sessionGeneration
+        const isCurrent = self.sessionCheck()
         const kovrin = env().kovrinAPI
         let replies = self.userInfoReplies
         if (!replies) {
@@ -255,6 +254,8 @@ export const UserStoreModel = types
       updateUserAvatar: flow(function* () {
         const user = self.currentUser
         if (!user) return
+        // The member's own record: gone once they sign out, or once a reply names someone else.
+        const isCurrent = user.sessionCheck()
         const previousURL = user.avatarURL
         let picked: PickedImage | undefined
         try {
@@ -262,7 +263,7 @@ export const UserStoreModel = types
         } catch {
           return
         }
-        if (!picked) return
+        if (!picked || !isCurrent()) return
         self.setAvatarURL(user, picked.uri)
         const result: ApiResult<unknown> = yield env().kovrinAPI.updateAvatar({
           uri: picked.uri,
@@ -272,7 +273,7 @@ export const UserStoreModel = types
         })
         if (result.kind === "ok") return
         logError(`Cannot upload the avatar: ${getProblemCode(result)}`)
-        self.setAvatarURL(user, previousURL)
+        if (isCurrent()) self.setAvatarURL(user, previousURL)
       }),
       logout,
       deleteAccount: flow(function* (walletAddress: string, memo: SignedMemo) {
@@ -299,8 +300,10 @@ export const UserStoreModel = types
         return true
       }),
       postUserAppReferrer: flow(function* (referrer: string) {
+        const isCurrent = self.sessionCheck()
         const result: ApiEmptyResult = yield env().kovrinAPI.addUserAppReferrer(referrer)
         if (result.kind !== "ok") throwProblem(result)
+        if (!isCurrent()) return
         self.setIsNewMember(false)
         yield env().plenkoAPI.users.followers.add(referrer)
       }),

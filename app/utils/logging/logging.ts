@@ -14,3 +14,8 @@ export function logMessage(message: string) {
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
+
+/** A failure of a store's step, reported with the store and step it happened in (`ChainStore.fetchBalance`). */
+export function logFailure(where: string, error: unknown) {
+  logError(`Error occurs in ${where}: ${messageOf(error)}`)
+}

@@ -1,0 +1,27 @@
+import { getRoot, IStateTreeNode, isAlive } from "mobx-state-tree"
+
+// Counted per tree, so that every app (each test's too) has sessions of its own.
+const endedSessions = new WeakMap<object, number>()
+const endedSessionsOf = (root: object) => endedSessions.get(root) ?? 0
+
+/**
+ * Ends the member's session for every async step in the node's tree: a step that started before
+ * writes nothing once its await returns. Called when a session ends, when a new one begins and when
+ * the member's stores are cleared.
+ */
+export function endSessionSteps(node: IStateTreeNode) {
+  const root = getRoot(node)
+  endedSessions.set(root, endedSessionsOf(root) + 1)
+}
+
+/** "Is this still the same session?": the one check a store makes after each await before it writes. */
+export const withSessionGuard = (self: IStateTreeNode) => ({
+  views: {
+    /** Taken before the first await; holds while the session of that moment lasts and this node stays in its tree. */
+    sessionCheck(): () => boolean {
+      const root = getRoot(self)
+      const ended = endedSessionsOf(root)
+      return () => isAlive(self) && getRoot(self) === root && endedSessionsOf(root) === ended
+    },
+  },
+})
