@@ -1,12 +1,8 @@
-import { showAlert } from "../../services/platform"
 import type { ChainStore } from "../chain-store"
 import type { DeepLinkHandleStore } from "../deep-link-handle-store"
 import type { NavigationStore } from "../navigation-store"
 import type { UserStore } from "./user-store"
-import { translate } from "../../i18n"
 import { logError } from "../../utils/logging"
-
-export const APP_RATING_PROMPT_DELAY_MS = 5000
 
 export interface StartUpDependencies {
   userStore: UserStore
@@ -15,25 +11,8 @@ export interface StartUpDependencies {
   navigationStore: NavigationStore
 }
 
-/** Asks whether the member likes the app; a "no" offers the support chat instead of the store. */
-export function promptAppRating({ userStore, navigationStore }: Pick<StartUpDependencies, "userStore" | "navigationStore">) {
-  // Counted as shown from now on, even if the app closes before the alert appears.
-  userStore.didPromptAppRating()
-  setTimeout(() => {
-    showAlert(translate("AppRatingPrompt.Title"), undefined, [
-      {
-        text: translate("common.No"),
-        style: "cancel",
-        onPress: () =>
-          showAlert(translate("AppRatingPrompt.DenialTitle"), undefined, [
-            { text: translate("common.No"), style: "cancel" },
-            { text: translate("common.ok"), onPress: () => navigationStore.navigateTo({ routeName: "CrispSupport" }) },
-          ]),
-      },
-      { text: translate("common.Yes"), onPress: () => Promise.resolve(userStore.rateApp()).catch(logError) },
-    ])
-  }, APP_RATING_PROMPT_DELAY_MS)
-}
+/** Where a start ended: in the app (asking for a rating when it is due), on the sign-in stack, or on a route that took over. */
+export type StartUpOutcome = { kind: "app"; shouldPromptAppRating: boolean } | { kind: "auth" } | { kind: "taken-over" }
 
 /**
  * The member-info fetch decides nothing here but a refused session, which signs the member out by
@@ -48,23 +27,23 @@ async function fetchUserInfoKeepingMember(userStore: UserStore) {
 }
 
 /** Resumes the saved member and opens the app, or opens the sign-in stack. Runs once per start. */
-export async function checkAuthState(deps: StartUpDependencies) {
-  const { userStore, deepLinkHandleStore, chainStore, navigationStore } = deps
+export async function checkAuthState({ userStore, deepLinkHandleStore, chainStore, navigationStore }: StartUpDependencies): Promise<StartUpOutcome> {
   const { authCore } = userStore
   if (!userStore.currentUser) {
     authCore.setHasSignedIn(false)
     navigationStore.navigateTo({ routeName: "Auth" })
-    return
+    return { kind: "auth" }
   }
 
   let outcome: "running" | "App" | "Auth" = "running"
-  // A sign-out meanwhile (a refused member-info reply) has already moved the app to the sign-in stack.
-  const isCurrent = () => !!userStore.currentUser && navigationStore.findCurrentRoute().routeName === "AuthLoading"
+  // A sign-out meanwhile (a refused member-info reply) has already moved the app to the sign-in stack;
+  // another route shown before start-up got its first turn (an incoming link, a restored route) has
+  // taken over: nothing to resume into either way.
+  const inSession = userStore.sessionCheck()
+  const isCurrent = () => inSession() && !!userStore.currentUser && navigationStore.findCurrentRoute().routeName === "AuthLoading"
 
-  // Another route shown before start-up got its first turn (an incoming link, a restored route) has
-  // taken over: nothing to resume into.
   await Promise.resolve()
-  if (!isCurrent()) return
+  if (!isCurrent()) return { kind: "taken-over" }
 
   userStore.setIsSigningIn(true)
   Promise.resolve(authCore.resume()).then(
@@ -99,22 +78,23 @@ export async function checkAuthState(deps: StartUpDependencies) {
       userStore.appMeta.fetch(),
       userStore.loginOrvanta(),
     ])
-    if (isCurrent()) {
-      await userStore.postResume()
-      if (isCurrent()) {
-        if (userStore.shouldPromptAppRating) promptAppRating(deps)
-        outcome = "App"
-        navigationStore.navigateTo({ routeName: "App" })
-        void Promise.resolve(userStore.loadUnseenEventCount()).catch(() => undefined)
-      }
-    }
+    if (!isCurrent()) return { kind: "taken-over" }
+    await userStore.postResume()
+    if (!isCurrent()) return { kind: "taken-over" }
+    const shouldPromptAppRating = userStore.shouldPromptAppRating
+    // Counted as shown from now on, even if the app closes before the prompt appears.
+    if (shouldPromptAppRating) userStore.didPromptAppRating()
+    outcome = "App"
+    navigationStore.navigateTo({ routeName: "App" })
+    void Promise.resolve(userStore.loadUnseenEventCount()).catch(() => undefined)
+    return { kind: "app", shouldPromptAppRating }
   } catch (error) {
     logError(error)
-    if (isCurrent()) {
-      userStore.setIsSigningIn(false)
-      authCore.setHasSignedIn(false)
-      navigationStore.navigateTo({ routeName: "Auth" })
-    }
+    if (!isCurrent()) return { kind: "taken-over" }
+    userStore.setIsSigningIn(false)
+    authCore.setHasSignedIn(false)
+    navigationStore.navigateTo({ routeName: "Auth" })
+    return { kind: "auth" }
   } finally {
     if (outcome === "running") outcome = "Auth"
     userStore.setIsSigningIn(false)

@@ -49,7 +49,6 @@ export const PostSignInScreen = observer(function PostSignInScreen({ navigation 
       userStore,
       deepLinkHandleStore,
       openApp: () => navigationStore.navigateTo({ routeName: "App" }),
-      isCurrent: () => navigationStore.findCurrentRoute().routeName === "PostSignIn",
       onLateFailure: fail,
     }).catch(fail)
     return () => clearTimeout(patientTimer)
