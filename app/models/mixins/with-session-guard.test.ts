@@ -1,5 +1,5 @@
 import { destroy, detach, types, unprotect } from "mobx-state-tree"
-import { endSessionSteps, withSessionGuard } from "./with-session-guard"
+import { endSessionSteps, whileSessionHolds, withSessionGuard } from "./with-session-guard"
 
 const Leaf = types.model("Leaf", { id: types.identifier }).extend(withSessionGuard)
 const Tree = types.model("Tree", { leaves: types.array(Leaf) }).extend(withSessionGuard)
@@ -35,5 +35,43 @@ describe("withSessionGuard", () => {
     remove(leaf)
     expect(check()).toBe(false)
     expect(tree.sessionCheck()()).toBe(true)
+  })
+})
+
+describe("whileSessionHolds", () => {
+  /** A step that records what it saw, ending its session after its first await when asked to. */
+  function* step(seen: string[], tree: ReturnType<typeof grow>, endAfterFirst: boolean): Generator<Promise<unknown>, string, unknown> {
+    try {
+      seen.push(String(yield Promise.resolve("first")))
+      if (endAfterFirst) endSessionSteps(tree)
+      seen.push(String(yield Promise.reject(new Error("second"))))
+    } catch (error) {
+      seen.push(`caught ${(error as Error).message}`)
+    } finally {
+      seen.push("finally")
+    }
+    return "done"
+  }
+
+  const drive = async (gen: Generator<Promise<unknown>, unknown, unknown>) => {
+    let next = gen.next()
+    while (!next.done) {
+      try {
+        next = gen.next(await next.value)
+      } catch (error) {
+        next = gen.throw(error)
+      }
+    }
+    return next.value
+  }
+
+  it.each([
+    ["runs a step through while its session holds", false, ["first", "caught second", "finally"], "done"],
+    ["stops a step at the first await that returns into an ended session, running its finally", true, ["first", "finally"], undefined],
+  ])("%s", async (_, endAfterFirst, seen, result) => {
+    const tree = grow()
+    const recorded: string[] = []
+    await expect(drive(whileSessionHolds(step(recorded, tree, endAfterFirst), tree.sessionCheck()))).resolves.toBe(result)
+    expect(recorded).toEqual(seen)
   })
 })

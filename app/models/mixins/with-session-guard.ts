@@ -25,3 +25,27 @@ export const withSessionGuard = (self: IStateTreeNode) => ({
     },
   },
 })
+
+/**
+ * Runs a step written as a flow's body while its session holds: at the first await that returns into
+ * an ended session it stops there, its `finally` blocks run, and it writes nothing more.
+ */
+export function* whileSessionHolds<R>(
+  step: Generator<Promise<unknown>, R, unknown>,
+  isCurrent: () => boolean,
+): Generator<Promise<unknown>, R | undefined, unknown> {
+  let next = step.next()
+  while (!next.done) {
+    let reply: unknown
+    try {
+      reply = yield next.value
+    } catch (error) {
+      if (!isCurrent()) return void step.return(undefined as R)
+      next = step.throw(error)
+      continue
+    }
+    if (!isCurrent()) return void step.return(undefined as R)
+    next = step.next(reply)
+  }
+  return next.value
+}
