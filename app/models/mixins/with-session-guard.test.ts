@@ -1,5 +1,5 @@
 import { destroy, detach, types, unprotect } from "mobx-state-tree"
-import { endSessionSteps, whileSessionHolds, withSessionGuard } from "./with-session-guard"
+import { endSessionSteps, endStoreSteps, whileSessionHolds, withSessionGuard } from "./with-session-guard"
 
 const Leaf = types.model("Leaf", { id: types.identifier }).extend(withSessionGuard)
 const Tree = types.model("Tree", { leaves: types.array(Leaf) }).extend(withSessionGuard)
@@ -14,6 +14,13 @@ describe("withSessionGuard", () => {
     endSessionSteps(tree.leaves[1])
     expect([before(), leafBefore()]).toEqual([false, false])
     expect(tree.leaves[0].sessionCheck()()).toBe(true)
+  })
+
+  it("ends one store's own steps at its reset, and no one else's", () => {
+    const tree = grow()
+    const [reset, sibling, parent] = [tree.leaves[0].sessionCheck(), tree.leaves[1].sessionCheck(), tree.sessionCheck()]
+    endStoreSteps(tree.leaves[0])
+    expect([reset(), sibling(), parent()]).toEqual([false, true, true])
   })
 
   it("is not ended by another tree's session", () => {

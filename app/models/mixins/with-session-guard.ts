@@ -1,8 +1,10 @@
 import { getRoot, IStateTreeNode, isAlive } from "mobx-state-tree"
 
-// Counted per tree, so that every app (each test's too) has sessions of its own.
-const endedSessions = new WeakMap<object, number>()
-const endedSessionsOf = (root: object) => endedSessions.get(root) ?? 0
+// Counted per node: a tree's root counts its ended sessions, a store its own resets. Kept beside the
+// tree, so that every app (each test's too) has sessions of its own.
+const endedSteps = new WeakMap<object, number>()
+const endedStepsOf = (node: object) => endedSteps.get(node) ?? 0
+const endStepsOf = (node: object) => endedSteps.set(node, endedStepsOf(node) + 1)
 
 /**
  * Ends the member's session for every async step in the node's tree: a step that started before
@@ -10,18 +12,25 @@ const endedSessionsOf = (root: object) => endedSessions.get(root) ?? 0
  * the member's stores are cleared.
  */
 export function endSessionSteps(node: IStateTreeNode) {
-  const root = getRoot(node)
-  endedSessions.set(root, endedSessionsOf(root) + 1)
+  endStepsOf(getRoot(node))
+}
+
+/** Ends the async steps of one store only, for a reset of its own: their replies find it started over. */
+export function endStoreSteps(node: IStateTreeNode) {
+  endStepsOf(node)
 }
 
 /** "Is this still the same session?": the one check a store makes after each await before it writes. */
 export const withSessionGuard = (self: IStateTreeNode) => ({
   views: {
-    /** Taken before the first await; holds while the session of that moment lasts and this node stays in its tree. */
+    /**
+     * Taken before the first await; holds while the session of that moment lasts, this node stays in
+     * its tree and has not been reset on its own.
+     */
     sessionCheck(): () => boolean {
       const root = getRoot(self)
-      const ended = endedSessionsOf(root)
-      return () => isAlive(self) && getRoot(self) === root && endedSessionsOf(root) === ended
+      const [sessions, resets] = [endedStepsOf(root), endedStepsOf(self)]
+      return () => isAlive(self) && getRoot(self) === root && endedStepsOf(root) === sessions && endedStepsOf(self) === resets
     },
   },
 })

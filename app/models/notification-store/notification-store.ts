@@ -1,6 +1,6 @@
 import { flow, Instance, SnapshotOut, types } from "mobx-state-tree"
 import type { ApiResult, PlenkoNotification } from "../../services/api"
-import { withEnvironment, withSessionGuard, withStatus } from "../mixins"
+import { endStoreSteps, withEnvironment, withSessionGuard, withStatus } from "../mixins"
 import { mapNotificationReply, Notification, NotificationModel } from "../notification"
 
 const PAGE_SIZE = 6
@@ -116,8 +116,9 @@ const Store = types
         if (!isCurrent()) return
         if (result.kind === "ok") unread.forEach((item) => item.read())
       }),
-      /** Forgets the member's notifications, kept ones too; the root's reset drops any reply still on its way. */
+      /** Forgets the member's notifications, kept ones too, and any reply still on its way. */
       reset() {
+        endStoreSteps(self)
         self.recentItems.clear()
         self.earilerItems.clear()
         self.setStatus("idle")
