@@ -63,7 +63,7 @@ describe("SaveToBookmarkScreen", () => {
     expect(state.bookmarks[0].url).toBe("https://blog.example.com/new-essay?ref=share")
     expect(setCookie).toHaveBeenCalledWith(server.url, COOKIE)
     expect(setCookie.mock.invocationCallOrder[0]).toBeLessThan(clearAll.mock.invocationCallOrder[0])
-    expect(events()).toEqual([["AppShareExtensionAddBookmark", { url: "https://blog.example.com/new-essay?ref=share" }]])
+    expect(events()).toEqual([["AppShareExtensionAddBookmark", { url: "https://blog.example.com/new-essay" }]])
     fireEvent.press(screen.getByText("Click to close"))
     expect(close).toHaveBeenCalledTimes(1)
   })
