@@ -74,7 +74,6 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
     ["a custom-scheme wcV1? link", () => "plenko://wcV1?uri=wc%3Aabc%401", { session: "wc:abc@1" }],
     ["a custom-scheme link with nothing after wc?", () => "plenko://wc?", {}],
     ["a WalletConnect URI", () => "wc:abc@2?relay-protocol=irn&symKey=00", { session: "wc:abc@2?relay-protocol=irn&symKey=00" }],
-    ["anything else", () => "mailto:alice@mail.example", {}],
   ]
 
   it.each(cases)("routes %s", async (_name, link, expected) => {
@@ -92,13 +91,14 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
     })
 
     it.each([
-      ["a script link naming wc?", "javascript:alert(1)//plenko://wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: javascript:alert(1)//plenko://wc"],
-      ["a file link", "file:///sdcard/wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: file:///sdcard/wc"],
+      ["a script link naming wc?", "javascript:alert(1)//plenko://wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: javascript:"],
+      ["a file link", "file:///sdcard/wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: file:"],
       ["an intent link", "intent://wc?uri=wc%3Aabc%401#Intent;scheme=plenko;end", "DEEP_LINK_NOT_OURS: intent://wc"],
-      ["another path of the app's scheme", "plenko://open/wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: plenko://open/wc"],
-      ["a page whose host a browser reads otherwise", "https://evil.example\\@blog.example/", "DEEP_LINK_NOT_OURS: https://evil.example/@blog.example/"],
+      ["another path of the app's scheme", "plenko://open/wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: plenko://open"],
+      ["a page whose host a browser reads otherwise", "https://evil.example\\@blog.example/", "DEEP_LINK_NOT_OURS: https://evil.example"],
+      ["a mail link", "mailto:alice@mail.example", "DEEP_LINK_NOT_OURS: mailto:"],
       ["an app link whose uri does not decode", "plenko://wc?uri=wc%3Aabc%E0%A4%401", "DEEP_LINK_PARAMETER_UNDECODABLE: plenko://wc"],
-    ])("ignores %s: logged once, nothing opened, nothing asked", async (_name, link, logged) => {
+    ])("ignores %s: logged once by where it points, nothing opened, nothing asked", async (_name, link, logged) => {
       await store().openDeepLink(link)
       expect(outcome()).toEqual({})
       expect(alerts.shown).toEqual([])
@@ -109,7 +109,7 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
     it("ignores a web-front link whose uri does not decode, saying so once", async () => {
       await store().openDeepLink(`${webFront()}/getapp/wc?uri=wc%3Aabc%E0%A4%401`)
       expect(outcome()).toEqual({})
-      expect(reports.messages).toEqual([`DEEP_LINK_PARAMETER_UNDECODABLE: ${webFront()}/getapp/wc`])
+      expect(reports.messages).toEqual([`DEEP_LINK_PARAMETER_UNDECODABLE: ${webFront()}`])
     })
   })
 

@@ -15,7 +15,7 @@ import { translate } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError, logMessage } from "../../utils/logging"
 import { isPlausibleQuoberID } from "../../utils/quober-id"
-import { isWebURL, redactURL } from "../../utils/url"
+import { isWebURL, originOf, parseURL } from "../../utils/url"
 import { routeDeepLink } from "./deep-link-route"
 
 export const SUPERLIKE_URL_UNSAFE = "SUPERLIKE_URL_UNSAFE"
@@ -107,8 +107,8 @@ export const DeepLinkHandleStoreModel = types
         })
         switch (route.kind) {
           case "ignored":
-            // What the link was, without its query: a pairing key may be in it.
-            logMessage(`${route.reason}: ${redactURL(url).slice(0, 64)}`)
+            // Only where the link points: its path or query may hold a pairing key or an e-mail address.
+            logMessage(`${route.reason}: ${originOf(url) || parseURL(url)?.protocol || "not an address"}`)
             break
           case "superLike":
             yield openSuperLike(route.id)
