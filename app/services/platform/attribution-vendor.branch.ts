@@ -19,7 +19,16 @@ const referrerOf = (params: BranchParams | undefined) =>
 export class BranchAttributionService implements AttributionService {
   private openedByClickedLink = false
 
-  async init() {}
+  async init() {
+    // The link that opened the app reaches the app's link listener too, as soon as it listens; the
+    // synchronous form waits for the session that the native side opened, so the router can tell a
+    // clicked attribution link from a plain one before the first link comes in.
+    try {
+      this.openedByClickedLink = !!(await branch.getLatestReferringParams(true))["+clicked_branch_link"]
+    } catch (error) {
+      console.warn("Attribution session not opened:", error)
+    }
+  }
 
   subscribe(listener: (event: AttributionEvent) => void) {
     branch.subscribe({
