@@ -48,4 +48,23 @@ describe("the vendors' SDKs in the bundle", () => {
   ])("has the SDK's %s module give what its stand-in gives", (_name, standIn, sdk) => {
     for (const name of Object.keys(standIn)) expect(typeof (sdk as Record<string, unknown>)[name]).toBe(typeof (standIn as Record<string, unknown>)[name])
   })
+
+  it.each([
+    ["no settings", {}, { android: null, ios: null }, { android: null, ios: null }],
+    ["the Android configuration file only", { GOOGLE_SERVICES_JSON: "./google-services.json" }, { ios: null }, { android: null, ios: null }],
+    ["the attribution key", { BRANCH_KEY: "key_live_example" }, { android: null, ios: null }, undefined],
+  ])("links the SDKs' native modules with %s as the bundle carries their script", (_case, settings, firebase, branch) => {
+    const saved = process.env
+    process.env = { ...saved, GOOGLE_SERVICES_JSON: "", GOOGLE_SERVICE_INFO_PLIST: "", BRANCH_KEY: "", ...settings }
+    try {
+      jest.isolateModules(() => {
+        const { dependencies } = require("../react-native.config")
+        expect(dependencies["@react-native-firebase/app"]?.platforms).toEqual(firebase)
+        expect(dependencies["@react-native-firebase/crashlytics"]?.platforms).toEqual(firebase)
+        expect(dependencies["react-native-branch"]?.platforms).toEqual(branch)
+      })
+    } finally {
+      process.env = saved
+    }
+  })
 })
