@@ -26,6 +26,9 @@ afterEach(async () => {
   await bed.stop()
 })
 
+/** The same address with its last checksum character changed: still shaped like an address. */
+const withBrokenChecksum = (address: string) => address.slice(0, -1) + (address.endsWith("q") ? "p" : "q")
+
 const events = () => analytics.events.map((e) => e.name)
 const available = () => bed.chainStore.wallet!.availableBalance
 
@@ -54,8 +57,14 @@ describe("the receiver", () => {
     ["an unknown Quober ID", "no-such-member", "The Quober ID or address is invalid"],
     ["a member without a wallet", "walletless", "Receiver does not have an address"],
     ["an address of another prefix", fakeAddress(9, "osmo"), "The Quober ID or address is invalid"],
+    ["an address with a broken checksum", withBrokenChecksum(fakeAddress(9)), "The Quober ID or address is invalid"],
+    ["an address of the other prefix that no member holds", fakeAddress(9, "cosmos"), "The Quober ID or address is invalid"],
+    ["a member with a wallet of the other prefix only", "halfwallet", "Receiver does not have an address"],
   ])("%s is refused on the form", async (_name, target, message) => {
-    bed.kovrin.state.members.push({ ...bob, user: "walletless", plnkWallet: "", cosmosWallet: "" })
+    bed.kovrin.state.members.push(
+      { ...bob, user: "walletless", plnkWallet: "", cosmosWallet: "" },
+      { ...bob, user: "halfwallet", plnkWallet: "" },
+    )
     openTransfer()
     await typeReceiver(target)
     expect(await screen.findByText(message)).toBeTruthy()
