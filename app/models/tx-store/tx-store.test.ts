@@ -67,6 +67,15 @@ describe("TxStore amounts and fees", () => {
     jest.restoreAllMocks()
   })
 
+  it("refuses a memo longer than the chain takes and builds nothing to sign", async () => {
+    const store = createStore()
+    store.setTarget(v.popular)
+    store.setAmount("1")
+    store.setMemo("☕".repeat(86))
+    await expect(store.createDelegateTx(WALLET_ADDRESS)).rejects.toBeInstanceOf(TxError)
+    expect([store.errorMessage, store.gas.toNumber()]).toEqual(["The memo can have at most 256 characters", 0])
+  })
+
   it("has no block-explorer link before a hash and reads the gas price again at each initialize", () => {
     const store = createStore("0.5")
     expect([store.blockExplorerURL, store.signingState, store.gasPrice.toFixed()]).toEqual(["", "waiting", "0.5"])
@@ -185,12 +194,27 @@ describe("TxStore signing failures against the chain node", () => {
         bed.env.cosmosAPI.gasLimits.delegate = 100000
         return delegate()
       },
-      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+      { text: "The transaction failed on the chain. Please try again later", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
     ],
     [
       "an amount above the balance, refused by the chain",
       () => delegate("5000"),
-      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+      { text: "The transaction failed on the chain. Please try again later", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+    ],
+    [
+      "the node refusing a memo over its limit, in words of the app's and not the node's log",
+      async () => {
+        const store = bed.root.stakingDelegationStore
+        store.initialize("nanoplnk", 9)
+        store.setTarget(v.popular)
+        store.setAmount("1")
+        await store.createDelegateTx(WALLET_ADDRESS)
+        // Past the app's own check, as an older build or another signer might send it.
+        store.setMemo("m".repeat(257))
+        await store.signTx(bed.chainStore.wallet!.signer)
+        return store
+      },
+      { text: "The memo can have at most 256 characters", state: "waiting", hasHash: false, logged: true, broadcasts: 1 },
     ],
     [
       "the wait for inclusion running out: sent and still pending, not a success",

@@ -4,7 +4,7 @@ import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
 import { rootOf, withEnvironment } from "../mixins"
 import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos"
-import { parseCosmosCoin } from "../../utils/cosmos"
+import { MAX_MEMO_LENGTH, memoLengthOf, parseCosmosCoin } from "../../utils/cosmos"
 import { APP_CONFIG } from "../../services/config"
 import { translateWithFallbackText } from "../../i18n"
 import { logError } from "../../utils/logging"
@@ -30,6 +30,16 @@ function gasPriceOf(text: string) {
   console.warn(`Ignoring the gas price setting ${JSON.stringify(text)}: not a non-negative decimal`)
   return new BigNumber(APP_CONFIG.COSMOS_GAS_PRICE)
 }
+
+/** A refusal by the node (its check of the transaction): a code and the node's own log, never shown. */
+function chainRefusalOf(error: unknown) {
+  const { code, codespace, log } = (error ?? {}) as { code?: unknown; codespace?: unknown; log?: unknown }
+  if (typeof code !== "number" || typeof codespace !== "string") return undefined
+  return { code, codespace, log: typeof log === "string" ? log : "" }
+}
+
+/** The node's code for a memo over its `max_memo_characters`. */
+const SDK_MEMO_TOO_LARGE = 12
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error))
 
@@ -174,6 +184,13 @@ export const TxStoreModel = types
         self.setError(new TxInsufficientGasFeeError(shortage.shiftedBy(-self.fractionDigits).toFixed()))
         return true
       }
+      const refusal = chainRefusalOf(error)
+      if (refusal) {
+        logError(`COSMOS_TX_FAILED: refused with code ${refusal.code} (${refusal.codespace}): ${refusal.log}`)
+        const isMemoTooLong = refusal.codespace === "sdk" && refusal.code === SDK_MEMO_TOO_LARGE
+        self.setError(isMemoTooLong ? new TxError("TX_MEMO_TOO_LONG", { max: String(MAX_MEMO_LENGTH) }) : new TxError("COSMOS_TX_FAILED"))
+        return true
+      }
       if (message.startsWith(TX_NOT_INCLUDED_MESSAGE)) {
         self.txHash = txIdOf(error)
         self.setError(new TxError("TX_NOT_INCLUDED_YET"))
@@ -194,6 +211,7 @@ export const TxStoreModel = types
         self.discardPendingTx()
         let skeleton: CosmosTxSkeleton
         try {
+          if (memoLengthOf(self.memo) > MAX_MEMO_LENGTH) throw new TxError("TX_MEMO_TOO_LONG", { max: String(MAX_MEMO_LENGTH) })
           skeleton = build()
         } catch (error) {
           self.setError(error)

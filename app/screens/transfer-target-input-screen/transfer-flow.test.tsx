@@ -239,6 +239,17 @@ describe("a payment request's amount", () => {
 })
 
 describe("the memo", () => {
+  it("takes no more than the chain does, and counts what is left", async () => {
+    openTransfer()
+    await typeReceiver(bob.user)
+    const input = await screen.findByTestId("transfer-memo-input")
+    fireEvent.changeText(input, "for lunch")
+    expect(screen.getByText("9/256")).toBeTruthy()
+    fireEvent.changeText(input, "m".repeat(300))
+    expect(bed.root.transferStore.memo).toBe("m".repeat(256))
+    expect(screen.getByText("256/256")).toBeTruthy()
+  })
+
   it("asks before discarding a memo on Skip, and keeps it on Cancel", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
     openTransfer()
