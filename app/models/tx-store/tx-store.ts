@@ -38,6 +38,17 @@ function chainRefusalOf(error: unknown) {
   return { code, codespace, log: typeof log === "string" ? log : "" }
 }
 
+const TIMED_OUT = Symbol("timed out")
+
+/** The signing's result, or `TIMED_OUT` once the limit has passed; the signing itself goes on. */
+function withinTimeLimit<T>(signing: Promise<T>, limitMs: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<typeof TIMED_OUT>((done) => {
+    timer = setTimeout(() => done(TIMED_OUT), limitMs)
+  })
+  return Promise.race([signing, limit]).finally(() => clearTimeout(timer))
+}
+
 /** The node's code for a memo over its `max_memo_characters`. */
 const SDK_MEMO_TOO_LARGE = 12
 
@@ -71,6 +82,13 @@ export const TxStoreModel = types
     /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
     isPendingInclusion: false,
     pendingTx: undefined as CosmosTxSkeleton | undefined,
+    /**
+     * A signing that ran past its time limit is still on its way: it may yet go out, so no
+     * other is started until it ends.
+     */
+    isSigningUnsettled: false,
+    /** Counts `initialize`, so a signing that ends late writes only to the transaction it was for. */
+    session: 0,
   }))
   .views((self) => ({
     /** Whole base units: the chain takes no fraction of its smallest unit, so a part unit is paid in full. */
@@ -157,6 +175,18 @@ export const TxStoreModel = types
       self.isSigningTx = false
       self.isSuccess = false
       self.isPendingInclusion = false
+      self.isSigningUnsettled = false
+      self.session += 1
+    },
+    /** The end of a signing that ran past its limit: a late success is still a success. */
+    settleLateSigning(session: number, result?: DeliverTxResponse) {
+      if (session !== self.session) return
+      self.isSigningUnsettled = false
+      if (result?.code !== 0) return
+      self.txHash = result.transactionHash
+      self.errorMessage = ""
+      self.isPendingInclusion = false
+      self.isSuccess = true
     },
     createTx(skeleton: CosmosTxSkeleton) {
       if (self.isCreatingTx) return Promise.resolve()
@@ -221,8 +251,9 @@ export const TxStoreModel = types
       }),
       signTx: flow(function* (signer: OfflineDirectSigner) {
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
-        if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
+        if (self.isSigningTx || self.isSuccess || self.isPendingInclusion || self.isSigningUnsettled) return
         const tx = self.pendingTx
+        const { session } = self
         self.isSigningTx = true
         self.errorMessage = ""
         self.txHash = ""
@@ -230,12 +261,34 @@ export const TxStoreModel = types
           if (!tx) throw new TxError("TX_NOT_CREATED")
           const { fee, memo } = self.getMeta()
           const client = self.env.cosmosAPI.createSigningClient(signer)
-          const result: DeliverTxResponse = yield client.signAndBroadcast({
+          let sentHash = ""
+          const signing = client.signAndBroadcast({
             signerAddress: tx.signerAddress,
             msgs: tx.msgs,
             fee,
             memo,
+            onSent: (txHash) => (sentHash = txHash),
           })
+          // How long the member waits before being told how far it got.
+          const limitMs = self.getNumericConfig("COSMOS_SIGNING_TIME_LIMIT_MS", Number(APP_CONFIG.COSMOS_SIGNING_TIME_LIMIT_MS))
+          const result: DeliverTxResponse | typeof TIMED_OUT = yield withinTimeLimit(signing, limitMs)
+          if (session !== self.session) return
+          if (result === TIMED_OUT) {
+            // Nothing can call a broadcast back: the member learns how far it got, and it runs on.
+            self.isSigningUnsettled = true
+            signing.then(
+              (late) => self.settleLateSigning(session, late),
+              () => self.settleLateSigning(session),
+            )
+            if (sentHash) {
+              self.txHash = sentHash
+              self.setError(new TxError("TX_NOT_INCLUDED_YET"))
+              self.isPendingInclusion = true
+            } else {
+              self.setError(new TxError("TX_SIGNING_TIMED_OUT"))
+            }
+            return
+          }
           self.txHash = result.transactionHash
           if (result.code !== 0) {
             logError(`COSMOS_TX_FAILED: code ${result.code} in ${result.transactionHash}: ${result.rawLog ?? ""}`)
@@ -244,12 +297,13 @@ export const TxStoreModel = types
             self.isSuccess = true
           }
         } catch (error) {
+          if (session !== self.session) return
           if (!handleSigningFailure(error)) {
             logError(error)
             self.setError(error)
           }
         } finally {
-          self.isSigningTx = false
+          if (session === self.session) self.isSigningTx = false
         }
       }),
     }

@@ -191,6 +191,38 @@ describe("a transfer the chain has not put in a block yet", () => {
   })
 })
 
+describe("a transfer to a node that does not answer", () => {
+  it("keeps the close button, says closing does not stop it, and then says it may not have been sent", async () => {
+    bed.env.appConfig.config.COSMOS_SIGNING_TIME_LIMIT_MS = "100"
+    openTransfer({ quoberId: bob.user, amount: "1000000000", skipToConfirm: true })
+    fireEvent.press(await screen.findByText("Confirm", {}, { timeout: 10000 }))
+    bed.node.answersRequests = false
+    expect(screen.getByText("Closing this screen does not stop the transaction.")).toBeTruthy()
+    expect(StyleSheet.flatten(screen.getByTestId("signing-close").props.style).opacity).not.toBe(0)
+    expect(await screen.findByText(/may not have been sent/, {}, { timeout: 10000 })).toBeTruthy()
+    // The first may still go out, so there is no second until it has ended.
+    expect(screen.getByTestId("signing-confirm")).toBeDisabled()
+    bed.node.answerHeldRequests()
+    await expectSuccess()
+    expect(bed.node.txs.size).toBe(1)
+  })
+
+  it("closes the whole flow while signing, and the transaction goes on", async () => {
+    openTransfer({ quoberId: bob.user, amount: "1000000000" })
+    await typeReceiver(bob.user)
+    fireEvent.press(await screen.findByTestId("transfer-memo-skip"))
+    pressKeys("1")
+    fireEvent.press(screen.getByTestId("amount-input-confirm"))
+    fireEvent.press(await screen.findByText("Confirm"))
+    bed.node.answersRequests = false
+    fireEvent.press(screen.getByTestId("signing-close"))
+    await waitFor(() => expect(currentRouteName(bed.root)).not.toMatch(/^Transfer/))
+    bed.node.answerHeldRequests()
+    await waitFor(() => expect(bed.root.transferStore.isSuccess).toBe(true), { timeout: 10000 })
+    expect(bed.node.txs.size).toBe(1)
+  })
+})
+
 describe("skip mode", () => {
   it("goes straight to signing for a request that asks for it, with no earlier screen left", async () => {
     openTransfer({ address: bob.plnkWallet, amount: 1_500_000_000, memo: "invoice 7", skipToConfirm: true })
