@@ -1,10 +1,5 @@
 import { Platform, Share } from "react-native"
 
-/** What a share rejects with where the platform has no share sheet (some browsers). */
-export const SHARE_UNAVAILABLE = "SHARE_UNAVAILABLE"
-
-export const isShareUnavailable = (error: unknown) => error instanceof Error && error.message === SHARE_UNAVAILABLE
-
 export interface ShareContent {
   message: string
   /** Given separately where the platform shows an address apart from the text (iOS). */

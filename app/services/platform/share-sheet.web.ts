@@ -1,6 +1,7 @@
-import { SHARE_UNAVAILABLE, type ShareContent } from "./share-sheet"
+import type { ShareContent } from "./share-sheet"
+import { SHARE_UNAVAILABLE } from "./share-unavailable"
 
-export { isShareUnavailable, SHARE_UNAVAILABLE, type ShareContent } from "./share-sheet"
+export type { ShareContent } from "./share-sheet"
 
 /** The browser's share dialog, where it has one; elsewhere the caller hears that there is none. */
 export async function openShareSheet({ message, url }: ShareContent): Promise<void> {
