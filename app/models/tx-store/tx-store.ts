@@ -1,5 +1,5 @@
 import { BigNumber } from "bignumber.js"
-import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { applySnapshot, flow, Instance, IStateTreeNode, types } from "mobx-state-tree"
 import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
 import { rootOf, withEnvironment } from "../mixins"
@@ -31,13 +31,6 @@ function gasPriceOf(text: string) {
   return new BigNumber(APP_CONFIG.COSMOS_GAS_PRICE)
 }
 
-/** A refusal by the node (its check of the transaction): a code and the node's own log, never shown. */
-function chainRefusalOf(error: unknown) {
-  const { code, codespace, log } = (error ?? {}) as { code?: unknown; codespace?: unknown; log?: unknown }
-  if (typeof code !== "number" || typeof codespace !== "string") return undefined
-  return { code, codespace, log: typeof log === "string" ? log : "" }
-}
-
 const TIMED_OUT = Symbol("timed out")
 
 /** The signing's result, or `TIMED_OUT` once the limit has passed; the signing itself goes on. */
@@ -47,6 +40,13 @@ function withinTimeLimit<T>(signing: Promise<T>, limitMs: number) {
     timer = setTimeout(() => done(TIMED_OUT), limitMs)
   })
   return Promise.race([signing, limit]).finally(() => clearTimeout(timer))
+}
+
+/** A refusal by the node (its check of the transaction): a code and the node's own log, never shown. */
+function chainRefusalOf(error: unknown) {
+  const { code, codespace, log } = (error ?? {}) as { code?: unknown; codespace?: unknown; log?: unknown }
+  if (typeof code !== "number" || typeof codespace !== "string") return undefined
+  return { code, codespace, log: typeof log === "string" ? log : "" }
 }
 
 /** The node's code for a memo over its `max_memo_characters`. */
@@ -61,34 +61,42 @@ function txIdOf(error: unknown) {
   return TX_ID_PATTERN.exec(messageOf(error))?.[1] ?? ""
 }
 
+/** The fields of a transaction in the making as a flow starts, and as a reset leaves them. */
+const txFieldsAtStart = () => ({
+  gasPrice: new BigNumber(0),
+  fractionDigits: 0,
+  fractionDenom: "",
+  errorMessage: "",
+  target: "",
+  inputAmount: "",
+  gas: new BigNumber(0),
+  memo: "",
+  txHash: "",
+  isCreatingTx: false,
+  isSigningTx: false,
+  isSuccess: false,
+  /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
+  isPendingInclusion: false,
+  pendingTx: undefined as CosmosTxSkeleton | undefined,
+  /**
+   * A signing that ran past its time limit is still on its way: it may yet go out, so no other
+   * is started until it ends.
+   */
+  isSigningUnsettled: false,
+})
+
 /** One transaction in the making, from the typed amount to the broadcast result. Saves nothing. */
 export const TxStoreModel = types
   .model("TxStore")
   .props({})
   .extend(withEnvironment)
+  .volatile(txFieldsAtStart)
   .volatile(() => ({
-    gasPrice: new BigNumber(0),
-    fractionDigits: 0,
-    fractionDenom: "",
-    errorMessage: "",
-    target: "",
-    inputAmount: "",
-    gas: new BigNumber(0),
-    memo: "",
-    txHash: "",
-    isCreatingTx: false,
-    isSigningTx: false,
-    isSuccess: false,
-    /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
-    isPendingInclusion: false,
-    pendingTx: undefined as CosmosTxSkeleton | undefined,
     /**
-     * A signing that ran past its time limit is still on its way: it may yet go out, so no
-     * other is started until it ends.
+     * Moves on with every reset and every new flow, so that a broadcast's reply for the member who
+     * signed out, or for a transaction given up on, is dropped.
      */
-    isSigningUnsettled: false,
-    /** Counts `initialize`, so a signing that ends late writes only to the transaction it was for. */
-    session: 0,
+    resets: 0,
   }))
   .views((self) => ({
     /** Whole base units: the chain takes no fraction of its smallest unit, so a part unit is paid in full. */
@@ -119,7 +127,7 @@ export const TxStoreModel = types
   }))
   .actions((self) => ({
     reset() {
-      applySnapshot(self, {})
+      putBackTxFields(self)
     },
     setError(error: unknown) {
       const code = messageOf(error)
@@ -176,11 +184,11 @@ export const TxStoreModel = types
       self.isSuccess = false
       self.isPendingInclusion = false
       self.isSigningUnsettled = false
-      self.session += 1
+      self.resets += 1
     },
     /** The end of a signing that ran past its limit: a late success is still a success. */
-    settleLateSigning(session: number, result?: DeliverTxResponse) {
-      if (session !== self.session) return
+    settleLateSigning(resets: number, result?: DeliverTxResponse) {
+      if (resets !== self.resets) return
       self.isSigningUnsettled = false
       if (result?.code !== 0) return
       self.txHash = result.transactionHash
@@ -253,7 +261,7 @@ export const TxStoreModel = types
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion || self.isSigningUnsettled) return
         const tx = self.pendingTx
-        const { session } = self
+        const resets = self.resets
         self.isSigningTx = true
         self.errorMessage = ""
         self.txHash = ""
@@ -272,13 +280,13 @@ export const TxStoreModel = types
           // How long the member waits before being told how far it got.
           const limitMs = self.getNumericConfig("COSMOS_SIGNING_TIME_LIMIT_MS", Number(APP_CONFIG.COSMOS_SIGNING_TIME_LIMIT_MS))
           const result: DeliverTxResponse | typeof TIMED_OUT = yield withinTimeLimit(signing, limitMs)
-          if (session !== self.session) return
+          if (resets !== self.resets) return
           if (result === TIMED_OUT) {
             // Nothing can call a broadcast back: the member learns how far it got, and it runs on.
             self.isSigningUnsettled = true
             signing.then(
-              (late) => self.settleLateSigning(session, late),
-              () => self.settleLateSigning(session),
+              (late) => self.settleLateSigning(resets, late),
+              () => self.settleLateSigning(resets),
             )
             if (sentHash) {
               self.txHash = sentHash
@@ -297,16 +305,37 @@ export const TxStoreModel = types
             self.isSuccess = true
           }
         } catch (error) {
-          if (session !== self.session) return
+          if (resets !== self.resets) return
           if (!handleSigningFailure(error)) {
             logError(error)
             self.setError(error)
           }
         } finally {
-          if (session === self.session) self.isSigningTx = false
+          if (resets === self.resets) self.isSigningTx = false
         }
       }),
     }
   })
 
 export interface TxStore extends Instance<typeof TxStoreModel> {}
+
+/**
+ * A reset, run inside one: the flow's fields are volatile, which the empty snapshot does not reach,
+ * so they are put back by hand, with `more` of a store's own.
+ */
+function putBackTxFields(self: IStateTreeNode & ReturnType<typeof txFieldsAtStart> & { resets: number }, more: object = {}) {
+  applySnapshot(self, {})
+  Object.assign(self, txFieldsAtStart(), more)
+  self.resets += 1
+}
+
+/** A transaction store whose flow has fields of its own; its reset puts them back with the shared ones. */
+export function txStoreWithFields<T extends object>(name: string, fieldsAtStart: () => T) {
+  return TxStoreModel.named(name)
+    .volatile(fieldsAtStart)
+    .actions((self) => ({
+      reset() {
+        putBackTxFields(self, fieldsAtStart())
+      },
+    }))
+}
