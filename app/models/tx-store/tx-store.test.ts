@@ -198,12 +198,12 @@ describe("TxStore signing failures against the chain node", () => {
         bed.env.cosmosAPI.gasLimits.delegate = 100000
         return delegate()
       },
-      { text: "The transaction failed on the chain. Please try again later", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
     ],
     [
       "an amount above the balance, refused by the chain",
       () => delegate("5000"),
-      { text: "The transaction failed on the chain. Please try again later", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
     ],
     [
       "the node refusing a memo over its limit, in words of the app's and not the node's log",
