@@ -16,6 +16,7 @@ import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/
 import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "../fakes/wallet-connect-relay"
 import { seedReading } from "../fakes/reading-seed"
 import { installArticlesFake } from "../fakes/articles"
+import { installKeybaseFake } from "../fakes/keybase"
 
 /** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
 export const SANDBOX_MEMBER = {
@@ -37,6 +38,7 @@ export const SERVICE_NAMES = [
   "walletConnectRelay",
   "walletConnectBridge",
   "supportChat",
+  "keybase",
 ] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
@@ -70,6 +72,13 @@ export interface Sandbox {
   walletConnectBridge: FakeWalletConnectBridge
   servers: FakeServer[]
   stop(): Promise<void>
+}
+
+/** A round picture whose colour follows the key, so each validator's looks its own. */
+function validatorPicture(file: string) {
+  let hue = 0
+  for (const char of file) hue = (hue * 31 + char.charCodeAt(0)) % 360
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="hsl(${hue},50%,55%)"/><circle cx="48" cy="38" r="16" fill="rgba(255,255,255,0.8)"/><rect x="22" y="60" width="52" height="22" rx="11" fill="rgba(255,255,255,0.8)"/></svg>`
 }
 
 /** `appOrigin` is where the app is served: the identity service posts its tokens to no other window. */
@@ -129,6 +138,16 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
   const supportChat = await startOn(ports.supportChat, (server) => installSupportChatFake(server))
+  // The validators that name a Keybase key find a picture of their own, served by the look-up itself.
+  const keybase = await startOn(ports.keybase, (server) => {
+    const pictures: Record<string, string> = {}
+    for (const validator of chainState.validators) {
+      const identity = validator.description.identity
+      if (identity) pictures[identity] = `http://127.0.0.1:${ports.keybase}/pictures/${identity}.svg`
+    }
+    server.on("GET", "/pictures/:file", (_request, { file }) => ({ body: validatorPicture(file), headers: { "Content-Type": "image/svg+xml" } }))
+    return installKeybaseFake(server, pictures)
+  })
 
   const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
   const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
@@ -142,6 +161,7 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     orvanta.server,
     articles.server,
     supportChat.server,
+    keybase.server,
   ]
   const host = (port: number) => `http://127.0.0.1:${port}`
   return {
@@ -160,6 +180,7 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
       EXPO_PUBLIC_CRISP_CHAT_HOST: host(ports.supportChat),
       EXPO_PUBLIC_CRISP_WEBSITE_ID: SANDBOX_CHAT_WEBSITE_ID,
+      EXPO_PUBLIC_KEYBASE_API_URL: host(ports.keybase),
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },
