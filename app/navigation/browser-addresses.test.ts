@@ -1,6 +1,5 @@
-import { CommonActions } from "@react-navigation/native"
 import { NavigateParams, NavigationStoreModel } from "../models/navigation-store"
-import { addressOfState, navigateParamsOf, stateFromAddress, switchesRootBranch } from "./browser-addresses"
+import { addressOfState, navigateParamsOf, stateFromAddress } from "./browser-addresses"
 
 /** The routes a navigate record opens below the root's branch, the screen's params last: "Main > Receive". */
 function shownBy(navigate: NavigateParams | undefined): string {
@@ -57,15 +56,5 @@ describe("the browser build's addresses", () => {
     const store = NavigationStoreModel.create({})
     store.navigateTo({ routeName: "Auth", action: { routeName: "Register", params: { params: { accessToken: "secret-token" } } } })
     expect(addressOfState(store.state)).toBe("/auth/register")
-  })
-
-  it("lets the browser's history move within a branch but never between start-up, sign-in and the app", () => {
-    const store = signedIn()
-    const app = store.state
-    store.navigateTo({ routeName: "Receive" })
-    expect(switchesRootBranch(CommonActions.reset(app), store.state)).toBe(false)
-    store.navigateTo({ routeName: "Auth" })
-    expect(switchesRootBranch(CommonActions.reset(app), store.state)).toBe(true)
-    expect(switchesRootBranch(CommonActions.goBack(), store.state)).toBe(false)
   })
 })

@@ -6,7 +6,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from "@react-navigation/native"
-import { NavigateParams, type NavigationAction, NavigatorTree, ROOT_NAVIGATOR, type RouteName } from "../models/navigation-store"
+import { NavigateParams, NavigatorTree, ROOT_NAVIGATOR, type RouteName } from "../models/navigation-store"
 
 type AnyState = NavigationState | PartialState<NavigationState>
 type AnyRoute = AnyState["routes"][number]
@@ -159,19 +159,5 @@ export function navigateParamsOf(state: AnyState): NavigateParams | undefined {
   }
 }
 
-const rootRouteOf = (state: AnyState | undefined) => state?.routes[state.index ?? state.routes.length - 1]?.name
-
-/**
- * True for a reset that the browser's history asks for and that would change the root branch (start-up,
- * sign-in, the signed-in app): only the app's own decisions move between those, so going Back after
- * signing out never shows the app again.
- */
-export function switchesRootBranch(action: NavigationAction, state: NavigationState) {
-  if (action.type !== "RESET" || !isAnyState(action.payload)) return false
-  return rootRouteOf(action.payload) !== rootRouteOf(state)
-}
-
-const isAnyState = (value: unknown): value is AnyState => isParams(value) && Array.isArray(value.routes)
-
 /** Whether a state is still starting up, before it knows which branch to show. */
-export const isStartingUp = (state: AnyState) => rootRouteOf(state) === ROOT_NAVIGATOR.initialRouteName
+export const isStartingUp = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1]?.name === ROOT_NAVIGATOR.initialRouteName

@@ -3,7 +3,7 @@ import { reaction } from "mobx"
 import { NavigationContainer, NavigationState, useNavigationContainerRef } from "@react-navigation/native"
 import { useStores } from "../models"
 import { RootNavigator } from "./root-navigator"
-import { useBrowserLinking } from "./browser-linking"
+import { useBrowserHistory } from "./use-browser-history"
 
 type AnyRoute = NavigationState["routes"][number]
 
@@ -37,7 +37,7 @@ export function StatefulNavigator() {
   const navigationRef = useNavigationContainerRef()
   // Read once: a new container (after a change of language) starts where the store stands.
   const [initialState] = useState(() => navigationStore.state)
-  const { linking, dispatch } = useBrowserLinking(navigationStore)
+  useBrowserHistory(navigationStore)
 
   const applyStoreState = useCallback(() => {
     if (!navigationRef.isReady()) return
@@ -61,8 +61,7 @@ export function StatefulNavigator() {
       initialState={initialState}
       onReady={applyStoreState}
       onStateChange={onStateChange}
-      linking={linking}
-      onUnhandledAction={dispatch}
+      onUnhandledAction={navigationStore.dispatch}
     >
       <RootNavigator />
     </NavigationContainer>

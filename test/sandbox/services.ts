@@ -88,6 +88,8 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     allowedReturnOrigins: [appOrigin],
     // The same key every run: `--no-build` serves a build that pinned it.
     clusterKey: fixedClusterKey("plenko sandbox key vault"),
+    // A restarted sandbox honours the sessions it gave out, so the next load resumes the member.
+    tokenRecordFile: `node_modules/.cache/plenko-sandbox/identity-tokens-${ports.authcore}.json`,
     users: [
       { id: "9b3e5c1a-alice", email: alice.email, displayName: alice.displayName, password: SANDBOX_MEMBER.password, mnemonic: KNOWN_MNEMONIC },
       { id: "4d7f2e8b-bob", email: bob.email, displayName: bob.displayName, password: SANDBOX_MEMBER.password },
@@ -112,8 +114,9 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const chainState = createChainState()
   chainState.accounts[aliceAddress] = { address: aliceAddress, accountNumber: 101n, sequence: 0n }
   setBalance(chainState, aliceAddress, plnk("2048.5"))
+  const vantorStake = 600
   chainState.delegations.push(
-    { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(600) },
+    { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(vantorStake) },
     { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.lowCommission, amount: plnk(75) },
   )
   // Rewards to withdraw, as chain decimals (18 places past the base unit).
@@ -122,8 +125,10 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     [CHAIN_VALIDATORS.vantorQuober]: [{ denom: "nanoplnk", amount: (plnk("3.25") * decimals).toString() }],
     [CHAIN_VALIDATORS.lowCommission]: [{ denom: "nanoplnk", amount: (plnk("0.4") * decimals).toString() }],
   }
-  // The site names the chain's pool as the Vantor Quober validator, so its card shows on that validator.
+  // The site names the chain's pool as the Vantor Quober validator, so its card shows on that validator,
+  // and reports what Alice has delegated to it on the chain.
   kovrinState.vantorOperator = CHAIN_VALIDATORS.vantorQuober
+  kovrinState.vantorStakings = { [aliceAddress]: { status: "active", stakingAmount: vantorStake } }
   const chainNode = new FakeChainNode({ state: chainState })
   pinPort(chainNode.server, ports.chainNode)
   await chainNode.start()
