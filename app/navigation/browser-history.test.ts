@@ -1,5 +1,5 @@
 import { CommonActions } from "@react-navigation/native"
-import { NavigationStoreModel } from "../models/navigation-store"
+import { NavigationState, NavigationStoreModel } from "../models/navigation-store"
 import { FakeBrowserHistory } from "../../test/fakes/browser-history"
 import { followBrowserHistory } from "./browser-history"
 
@@ -17,9 +17,10 @@ describe("the browser's history of the app", () => {
   it("keeps the page's address while starting up and adds one entry per screen, a send's steps among them", () => {
     const { store, history, stop } = openPage()
     store.navigateTo({ routeName: "App" })
+    store.navigateTo({ routeName: "Wallet" })
     store.navigateTo({ routeName: "Transfer", params: { address: "plnk1q9" } })
     store.navigateTo({ routeName: "TransferMemoInput" })
-    expect(history.addresses()).toEqual([ELSEWHERE, "/", "/transfer?address=plnk1q9", "[/transfer/memo-input]"])
+    expect(history.addresses()).toEqual([ELSEWHERE, "/", "/wallet", "/transfer?address=plnk1q9", "[/transfer/memo-input]"])
     stop()
   })
 
@@ -50,6 +51,19 @@ describe("the browser's history of the app", () => {
     expect(history.addresses()).toEqual([ELSEWHERE, "[/]", "/receive"])
     history.press(1)
     expect(shown()).toBe("Receive")
+    stop()
+  })
+
+  it("goes back past every step of a flow that is closed at once", () => {
+    const { store, history, stop } = openPage()
+    store.navigateTo({ routeName: "App" })
+    store.navigateTo({ routeName: "Transfer" })
+    store.navigateTo({ routeName: "TransferMemoInput" })
+    // As the flow's close button does: back on the navigator that holds the flow.
+    const app = store.state.routes[store.state.index].state as NavigationState
+    store.dispatch({ ...CommonActions.goBack(), source: app.routes[app.index].key, target: app.key })
+    history.settle()
+    expect(history.addresses()).toEqual([ELSEWHERE, "[/]", "/transfer", "/transfer/memo-input"])
     stop()
   })
 

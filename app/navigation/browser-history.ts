@@ -26,12 +26,24 @@ type AnyState = NavigationState | NavigationState["routes"][number]["state"]
 
 const rootRouteOf = (state: NavigationState) => state.routes[state.index].name
 
-/** How many screens the shown stacks and tabs can go back through: a push adds one, a back takes one. */
-function backDepthOf(state: AnyState): number {
-  if (!state) return 0
-  const index = state.index ?? state.routes.length - 1
-  const own = state.type === "stack" ? index : state.type === "tab" && "history" in state ? Math.max((state.history?.length ?? 1) - 1, 0) : 0
-  return own + backDepthOf(state.routes[index]?.state)
+/** How many screens a stack or tab navigator can go back through. */
+function historyLengthOf(state: NonNullable<AnyState>) {
+  if (state.type === "tab" && "history" in state && state.history) return state.history.length
+  return (state.index ?? state.routes.length - 1) + 1
+}
+
+/**
+ * How many entries a change of state adds (or, below zero, takes away): the change in the history of
+ * the innermost navigator that both states show, as the navigation library's own linking reckons it.
+ */
+function entriesAddedBy(previous: AnyState, state: AnyState): number {
+  if (!previous || !state || previous.key !== state.key) return 0
+  const added = historyLengthOf(state) - historyLengthOf(previous)
+  if (added !== 0) return added
+  const before = previous.routes[previous.index ?? previous.routes.length - 1]
+  const after = state.routes[state.index ?? state.routes.length - 1]
+  if (!before || !after || before.key !== after.key) return 0
+  return entriesAddedBy(before.state, after.state)
 }
 
 /**
@@ -101,7 +113,7 @@ export function followBrowserHistory(navigationStore: NavigationStore, history: 
         resume = undefined
         return
       }
-      const delta = backDepthOf(state) - backDepthOf(previous)
+      const delta = entriesAddedBy(previous, state)
       if (delta > 0) {
         // Forward entries are gone once a new screen is pushed.
         for (const entry of [...states.keys()]) if (entry > current) states.delete(entry)
@@ -111,9 +123,17 @@ export function followBrowserHistory(navigationStore: NavigationStore, history: 
         history.push({ plenkoPage: page, plenkoEntry: current }, addressOf(state))
         return
       }
-      const back = delta < 0 ? [...states.keys()].filter((entry) => entry < current).sort((a, b) => b - a)[-delta - 1] : undefined
-      if (back !== undefined) goTo(back, state)
-      else record(state)
+      if (delta < 0) {
+        // Back to the entry of the screen now shown (a flow closed at once leaves several), else by the count.
+        const earlier = [...states.keys()].filter((entry) => entry < current).sort((a, b) => b - a)
+        const address = addressOf(state)
+        const back = earlier.find((entry) => addressOf(states.get(entry) as NavigationState) === address) ?? earlier[-delta - 1]
+        if (back !== undefined) {
+          goTo(back, state)
+          return
+        }
+      }
+      record(state)
     },
   )
 
