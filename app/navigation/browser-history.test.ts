@@ -5,10 +5,10 @@ import { followBrowserHistory } from "./browser-history"
 
 const ELSEWHERE = "https://elsewhere.example/"
 
-function openPage(address = "/") {
+function openPage(address = "/", openedAt = address) {
   const store = NavigationStoreModel.create({})
   const history = new FakeBrowserHistory(address)
-  const stop = followBrowserHistory(store, history, "page-1")
+  const stop = followBrowserHistory(store, history, "page-1", openedAt)
   const shown = () => store.findCurrentRoute().routeName
   return { store, history, stop, shown }
 }
@@ -76,6 +76,13 @@ describe("the browser's history of the app", () => {
     expect(history.address()).toBe(address)
     store.navigateTo({ routeName: "App" })
     expect([shown(), history.addresses()]).toEqual([screen, [ELSEWHERE, `[${shownAddress}]`]])
+    stop()
+  })
+
+  it("opens the address the page was opened at when the incoming-link reader has cleared it since", () => {
+    const { store, history, stop, shown } = openPage("/", "/receive")
+    store.navigateTo({ routeName: "App" })
+    expect([shown(), history.address()]).toEqual(["Receive", "/receive"])
     stop()
   })
 

@@ -52,13 +52,13 @@ function entriesAddedBy(previous: AnyState, state: AnyState): number {
  * state of the entry they land on. The store's states are complete, so they tell a push from a
  * replace where the navigator components' own states, missing navigators still loading, could not.
  *
- * A page opened at an address of the signed-in app (a reload) shows that screen once start-up has
- * signed the member in. Moving between start-up, sign-in and the app goes back to the page's first
+ * A page opened at an address of the signed-in app (`openedAt`, a reload) shows that screen once
+ * start-up has signed the member in. Moving between start-up, sign-in and the app goes back to the page's first
  * entry, so Back from the app's first screen leaves the app; the browser's history itself never
  * moves between them (only the app's own decisions do), so Back after signing out never shows the
  * app again.
  */
-export function followBrowserHistory(navigationStore: NavigationStore, history: BrowserHistory, page: string) {
+export function followBrowserHistory(navigationStore: NavigationStore, history: BrowserHistory, page: string, openedAt = history.address()) {
   const states = new Map<number, NavigationState>()
   let current = 0
   let next = 1
@@ -67,7 +67,7 @@ export function followBrowserHistory(navigationStore: NavigationStore, history: 
   let onArrival: NavigationState | undefined
   // A store change that is the shown entry's own (a Back applied, a reload's screen), not a new entry.
   let replaceNext = false
-  const opened = stateFromAddress(history.address())
+  const opened = stateFromAddress(openedAt)
   let resume = opened?.routes[0]?.name === "App" && isStartingUp(navigationStore.state) ? navigateParamsOf(opened) : undefined
 
   const entryOf = (value: unknown) => {

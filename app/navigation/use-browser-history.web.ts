@@ -18,7 +18,14 @@ const windowHistory: BrowserHistory = {
 // of language), are told apart from this one's.
 const newPageName = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`
 
+// Read as the bundle starts: the incoming-link reader takes the page's address for a link and clears it.
+let pageOpenedAt: string | undefined = windowHistory.address()
+
 /** Each screen has its address in the browser's address bar, and Back and Forward move between the app's screens. */
 export function useBrowserHistory(navigationStore: NavigationStore) {
-  useEffect(() => followBrowserHistory(navigationStore, windowHistory, newPageName()), [navigationStore])
+  useEffect(() => {
+    const openedAt = pageOpenedAt ?? windowHistory.address()
+    pageOpenedAt = undefined
+    return followBrowserHistory(navigationStore, windowHistory, newPageName(), openedAt)
+  }, [navigationStore])
 }

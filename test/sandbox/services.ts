@@ -74,6 +74,11 @@ export interface Sandbox {
   stop(): Promise<void>
 }
 
+/** A plain page in place of a document that the deployment publishes. */
+function standInPage(title: string, text: string) {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:2rem"><h1>${title}</h1><p>${text}</p><p>(A stand-in of the Plenko sandbox.)</p></body></html>`
+}
+
 /** A round picture whose colour follows the key, so each validator's looks its own. */
 function validatorPicture(file: string) {
   let hue = 0
@@ -141,7 +146,11 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
   const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
-  const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
+  const orvanta = await startOn(ports.orvanta, (server) => {
+    // The settings screen's Terms of Use open the web front's page, which the sandbox stands in for.
+    server.on("GET", "/eula", { body: standInPage("Terms of Use", "The deployment's terms of use are shown here."), headers: { "Content-Type": "text/html; charset=utf-8" } })
+    return installOrvantaFake(server, orvantaState)
+  })
   const supportChat = await startOn(ports.supportChat, (server) => installSupportChatFake(server))
   // The validators that name a Keybase key find a picture of their own, served by the look-up itself.
   const keybase = await startOn(ports.keybase, (server) => {

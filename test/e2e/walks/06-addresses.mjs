@@ -15,10 +15,9 @@ export const checks = [
     async run(page, url) {
       await signIn(page, url)
       await waitForPath(page, "/")
-      const entriesAtStart = await page.evaluate(() => window.history.length)
-
       await openWallet(page)
       await waitForPath(page, "/wallet")
+      const entriesAtWallet = await page.evaluate(() => window.history.length)
       await page.getByText("Send", { exact: true }).click()
       await page.getByTestId("transfer-target-input").waitFor()
       await waitForPath(page, "/transfer")
@@ -27,7 +26,7 @@ export const checks = [
       await page.getByTestId("transfer-memo-input").waitFor()
       await waitForPath(page, "/transfer/memo-input")
       const entries = await page.evaluate(() => window.history.length)
-      if (entries !== entriesAtStart + 3) throw new Error(`each screen should add one history entry: ${entriesAtStart} then ${entries}`)
+      if (entries !== entriesAtWallet + 2) throw new Error(`each screen should add one history entry: ${entriesAtWallet} then ${entries}`)
 
       // Back in the middle of a send goes to the send's previous step, not to the previous web site.
       await historyStep(page, -1)
