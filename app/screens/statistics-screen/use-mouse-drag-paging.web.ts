@@ -41,8 +41,16 @@ export function useMouseDragPaging<T>(list: RefObject<FlatList<T> | null>, { wid
       drag = undefined
       if (!moved) return
       const week = weekAfterDrag(Math.round(left / width), node.scrollLeft - left, width, count)
-      node.style.scrollSnapType = ""
-      node.scrollTo({ left: week * width, behavior: "smooth" })
+      const target = week * width
+      // Snapping comes back once the week is in: back on at once it would snap to the nearer week.
+      const restoreSnapping = () => {
+        if (Math.abs(node.scrollLeft - target) >= 1) return
+        node.style.scrollSnapType = ""
+        node.removeEventListener("scroll", restoreSnapping)
+      }
+      node.addEventListener("scroll", restoreSnapping)
+      node.scrollTo({ left: target, behavior: "smooth" })
+      restoreSnapping()
       // The release after a drag is not a press on whatever lies under it.
       const swallowClick = (click: MouseEvent) => click.stopPropagation()
       node.addEventListener("click", swallowClick, { capture: true, once: true })
