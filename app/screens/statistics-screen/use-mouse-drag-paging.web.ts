@@ -40,7 +40,9 @@ export function useMouseDragPaging<T>(list: RefObject<FlatList<T> | null>, { wid
       const { left, moved } = drag
       drag = undefined
       if (!moved) return
-      const week = weekAfterDrag(Math.round(left / width), node.scrollLeft - left, width, count)
+      // The weeks the list has laid out, which may be more than it had when the drag began.
+      const laidOut = Math.max(count, Math.round(node.scrollWidth / width))
+      const week = weekAfterDrag(Math.round(left / width), node.scrollLeft - left, width, laidOut)
       const target = week * width
       // Snapping comes back once the week is in: back on at once it would snap to the nearer week.
       const restoreSnapping = () => {
