@@ -2,6 +2,7 @@
 const { existsSync } = require("node:fs")
 const { getDefaultConfig } = require("expo/metro-config")
 const { narrowerModule } = require("./metro.narrower")
+const { vendorModule } = require("./vendor-settings")
 
 const config = getDefaultConfig(__dirname)
 
@@ -29,6 +30,9 @@ const isBrowserFieldFileWarning = (message) =>
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrower = narrowerModule(context.originModulePath, moduleName, platform)
   if (narrower) return { type: "sourceFile", filePath: narrower }
+  // A vendor's SDK replaces its stand-in only in a phone build given the vendor's settings.
+  const vendor = vendorModule(context.originModulePath, moduleName, platform)
+  if (vendor) return { type: "sourceFile", filePath: vendor }
   const logWarning = context.unstable_logWarning
   const quieter = { ...context, unstable_logWarning: (message) => isBrowserFieldFileWarning(message) || logWarning(message) }
   const resolution = context.resolveRequest(quieter, moduleName, platform)

@@ -1,7 +1,7 @@
 import { BigNumber } from "bignumber.js"
-import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
 import type { StdSignDoc } from "@cosmjs/amino"
-import { withEnvironment } from "../mixins"
+import { whileSessionHolds, withEnvironment, withSessionGuard } from "../mixins"
 import { BigNumberPrimitive } from "../number-types"
 import { createValidatorComparator, parseValidatorResult, Validator, ValidatorModel } from "../validator"
 import { DelegationAmountField, Wallet, WalletModel } from "../wallet"
@@ -11,7 +11,7 @@ import {
   extractCoinFromCosmosCoinList,
 } from "../../utils/cosmos"
 import { isNotFoundOnChain } from "../../services/cosmos"
-import { logError } from "../../utils/logging"
+import { logFailure } from "../../utils/logging"
 
 export const MISSING_WALLET_ADDRESS = "MISSING_WALLET_ADDRESS"
 export const INVALID_WALLET_ADDRESS = "INVALID_WALLET_ADDRESS"
@@ -44,9 +44,6 @@ const FETCHING_FLAGS = [
 ] as const
 type FetchingFlag = (typeof FETCHING_FLAGS)[number]
 
-const logFailure = (action: string, error: unknown) => logError(`Error occurs in ChainStore.${action}: ${error}`)
-
-
 export const ChainStoreModel = types
   .model("ChainStore")
   .props({
@@ -61,6 +58,7 @@ export const ChainStoreModel = types
     currentWallet: types.safeReference(WalletModel),
   })
   .extend(withEnvironment)
+  .extend(withSessionGuard)
   .volatile(() => ({
     isFetchingValidators: false,
     isFetchingBalance: false,
@@ -174,6 +172,14 @@ export const ChainStoreModel = types
       return self.currentWallet
     }
 
+    /**
+     * A reply goes to the wallet it was asked for, and only while the store still holds that wallet:
+     * after a sign-out and the next member's sign-in it belongs to nobody here.
+     */
+    function holdsWallet(wallet: Wallet) {
+      return isAlive(wallet) && self.wallets.get(wallet.address) === wallet
+    }
+
     return {
       reset() {
         self.currentWallet = undefined
@@ -187,9 +193,9 @@ export const ChainStoreModel = types
         self.currentWallet = wallet
         return wallet
       },
-      setDelegation(field: DelegationAmountField, validatorAddress: string, value: DecimalInput) {
-        const delegation = requireWallet().getDelegation(validatorAddress, false)
-        delegation.setAmount(field, new BigNumber(value))
+      setDelegation(field: DelegationAmountField, validatorAddress: string, value: DecimalInput, wallet: Wallet = requireWallet()) {
+        if (!holdsWallet(wallet)) return
+        wallet.getDelegation(validatorAddress, false).setAmount(field, new BigNumber(value))
       },
       setAnnualProvision(value: DecimalInput) {
         self.annualProvision = new BigNumber(value)
@@ -198,6 +204,7 @@ export const ChainStoreModel = types
         self.bondedTokens = new BigNumber(value)
       },
       requireWallet,
+      holdsWallet,
     }
   })
   .actions((self) => ({
@@ -205,10 +212,11 @@ export const ChainStoreModel = types
       field: DelegationAmountField,
       results: T[] = [],
       reducer: (map: DelegationValueMap, result: T) => DelegationValueMap,
+      wallet: Wallet = self.requireWallet(),
     ) {
       const values = results.reduce(reducer, {})
       for (const validator of self.validatorList) {
-        self.setDelegation(field, validator.operatorAddress, values[validator.operatorAddress] ?? 0)
+        self.setDelegation(field, validator.operatorAddress, values[validator.operatorAddress] ?? 0, wallet)
       }
     },
     upsertValidators(results: Parameters<Validator["update"]>[0][]) {
@@ -224,13 +232,14 @@ export const ChainStoreModel = types
       }
       return touched
     },
-    setRedelegationTargets(redelegations: CosmosRedelegationResult[]) {
+    setRedelegationTargets(redelegations: CosmosRedelegationResult[], wallet: Wallet = self.requireWallet()) {
+      if (!self.holdsWallet(wallet)) return
       const destinations = new Set(redelegations.map((r) => r.validator_dst_address))
       const targets: Record<string, boolean> = {}
       for (const validator of self.validatorList) {
         targets[validator.operatorAddress] = destinations.has(validator.operatorAddress)
       }
-      self.requireWallet().setRedelegationTargets(targets)
+      wallet.setRedelegationTargets(targets)
     },
     setIsFetching(flag: FetchingFlag, value: boolean) {
       self[flag] = value
@@ -250,11 +259,12 @@ export const ChainStoreModel = types
       run: () => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* () {
+        const isCurrent = self.sessionCheck()
         if (flag) self.setIsFetching(flag, true)
         try {
-          yield* run()
+          yield* whileSessionHolds(run(), isCurrent)
         } catch (error) {
-          logFailure(name, error)
+          logFailure(`ChainStore.${name}`, error)
         } finally {
           if (flag) self.setIsFetching(flag, false)
         }
@@ -266,18 +276,20 @@ export const ChainStoreModel = types
       name: string,
       flag: "isFetchingDelegation" | "isFetchingRewards" | "isFetchingUnbondingDelegation",
       // `any`: as above.
-      run: (validator: Validator, address: string) => Generator<Promise<unknown>, void, any>,
+      run: (validator: Validator, wallet: Wallet) => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* (validatorAddress: string) {
         const validator = self.validators.get(validatorAddress)
         if (!validator) return
+        const isCurrent = self.sessionCheck()
         validator.setIsFetching(flag, true)
         try {
-          yield* run(validator, self.requireWallet().address)
+          yield* whileSessionHolds(run(validator, self.requireWallet()), isCurrent)
         } catch (error) {
-          logFailure(name, error)
+          logFailure(`ChainStore.${name}`, error)
         } finally {
-          validator.setIsFetching(flag, false)
+          // A sign-out in between took the validator out of the store.
+          if (isAlive(validator)) validator.setIsFetching(flag, false)
         }
       })
     }
@@ -301,7 +313,8 @@ export const ChainStoreModel = types
       }),
       fetchBalance: withFlag("fetchBalance", "isFetchingBalance", function* () {
         const wallet = self.requireWallet()
-        wallet.setAvailableBalance(new BigNumber(yield api().queryBalance(wallet.address, self.fractionDenom)))
+        const balance = new BigNumber(yield api().queryBalance(wallet.address, self.fractionDenom))
+        if (self.holdsWallet(wallet)) wallet.setAvailableBalance(balance)
       }),
       signMemo: flow(function* (memo: string, address?: string) {
         const signDoc: StdSignDoc = {
@@ -317,60 +330,68 @@ export const ChainStoreModel = types
         return { signature, signed }
       }),
       fetchDelegations: withFlag("fetchDelegations", "isFetchingDelegation", function* () {
-        const delegations = yield api().getDelegations(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const delegations = yield api().getDelegations(wallet.address)
         yield untilValidatorsKnown()
         type Result = { validator_address: string; balance: string; shares: string }
-        self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }))
-        self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }))
+        self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }), wallet)
+        self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }), wallet)
       }),
-      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, address) {
-        const delegation = yield api().getDelegation(address, validator.operatorAddress)
-        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0)
-        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0)
+      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, wallet) {
+        const delegation = yield api().getDelegation(wallet.address, validator.operatorAddress)
+        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0, wallet)
+        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0, wallet)
       }),
       fetchRedelegations: withFlag("fetchRedelegations", "isFetchingRedelegation", function* () {
-        const redelegations = yield api().getRedelegations(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const redelegations = yield api().getRedelegations(wallet.address)
         yield untilValidatorsKnown()
-        self.setRedelegationTargets(redelegations)
+        self.setRedelegationTargets(redelegations, wallet)
       }),
       fetchUnbondingDelegations: withFlag("fetchUnbondingDelegations", "isFetchingUnbondingDelegation", function* () {
-        const unbondings = yield api().getUnbondingDelegations(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const unbondings = yield api().getUnbondingDelegations(wallet.address)
         yield untilValidatorsKnown()
-        self.setDelegations<{ validator_address: string; entries: { balance: string }[] }>("unbonding", unbondings, (map, u) => ({
-          ...map,
-          [u.validator_address]: calculateUnbondingDelegationBalanceFromResultEntries(u.entries),
-        }))
+        self.setDelegations<{ validator_address: string; entries: { balance: string }[] }>(
+          "unbonding",
+          unbondings,
+          (map, u) => ({ ...map, [u.validator_address]: calculateUnbondingDelegationBalanceFromResultEntries(u.entries) }),
+          wallet,
+        )
       }),
       fetchUnbondingDelegation: forValidator(
         "fetchUnbondingDelegation",
         "isFetchingUnbondingDelegation",
-        function* (validator, address) {
+        function* (validator, wallet) {
           try {
-            const unbonding = yield api().getUnbondingDelegation(address, validator.operatorAddress)
+            const unbonding = yield api().getUnbondingDelegation(wallet.address, validator.operatorAddress)
             self.setDelegation(
               "unbonding",
               validator.operatorAddress,
               calculateUnbondingDelegationBalanceFromResultEntries(unbonding.entries),
+              wallet,
             )
           } catch (error) {
             // The chain answers "not found" once the last entry has completed: nothing is unbonding.
             if (!isNotFoundOnChain(error)) throw error
-            self.setDelegation("unbonding", validator.operatorAddress, 0)
+            self.setDelegation("unbonding", validator.operatorAddress, 0, wallet)
           }
         },
       ),
       fetchRewards: withFlag("fetchRewards", "isFetchingRewards", function* () {
-        const { rewards } = yield api().queryRewards(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const { rewards } = yield api().queryRewards(wallet.address)
         yield untilValidatorsKnown()
         self.setDelegations<{ validator_address: string; reward: { denom: string; amount: string }[] }>(
           "rewards",
           rewards ?? [],
           (map, r) => ({ ...map, [r.validator_address]: new BigNumber(extractCoinFromCosmosCoinList(r.reward, self.fractionDenom)) }),
+          wallet,
         )
       }),
-      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, address) {
-        const coins = yield api().queryRewardsFromValidator(address, validator.operatorAddress)
-        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom))
+      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, wallet) {
+        const coins = yield api().queryRewardsFromValidator(wallet.address, validator.operatorAddress)
+        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom), wallet)
       }),
     }
   })

@@ -1,8 +1,8 @@
 import { BigNumber } from "bignumber.js"
-import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { applySnapshot, flow, Instance, IStateTreeNode, types } from "mobx-state-tree"
 import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
-import { rootOf, withEnvironment } from "../mixins"
+import { endStoreSteps, rootOf, withEnvironment, withSessionGuard } from "../mixins"
 import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos"
 import { parseCosmosCoin } from "../../utils/cosmos"
 import { APP_CONFIG } from "../../services/config"
@@ -40,28 +40,32 @@ function txIdOf(error: unknown) {
   return TX_ID_PATTERN.exec(messageOf(error))?.[1] ?? ""
 }
 
+/** The fields of a transaction in the making as a flow starts, and as a reset leaves them. */
+const txFieldsAtStart = () => ({
+  gasPrice: new BigNumber(0),
+  fractionDigits: 0,
+  fractionDenom: "",
+  errorMessage: "",
+  target: "",
+  inputAmount: "",
+  gas: new BigNumber(0),
+  memo: "",
+  txHash: "",
+  isCreatingTx: false,
+  isSigningTx: false,
+  isSuccess: false,
+  /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
+  isPendingInclusion: false,
+  pendingTx: undefined as CosmosTxSkeleton | undefined,
+})
+
 /** One transaction in the making, from the typed amount to the broadcast result. Saves nothing. */
 export const TxStoreModel = types
   .model("TxStore")
   .props({})
   .extend(withEnvironment)
-  .volatile(() => ({
-    gasPrice: new BigNumber(0),
-    fractionDigits: 0,
-    fractionDenom: "",
-    errorMessage: "",
-    target: "",
-    inputAmount: "",
-    gas: new BigNumber(0),
-    memo: "",
-    txHash: "",
-    isCreatingTx: false,
-    isSigningTx: false,
-    isSuccess: false,
-    /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
-    isPendingInclusion: false,
-    pendingTx: undefined as CosmosTxSkeleton | undefined,
-  }))
+  .extend(withSessionGuard)
+  .volatile(txFieldsAtStart)
   .views((self) => ({
     /** Whole base units: the chain takes no fraction of its smallest unit, so a part unit is paid in full. */
     get fee() {
@@ -91,7 +95,7 @@ export const TxStoreModel = types
   }))
   .actions((self) => ({
     reset() {
-      applySnapshot(self, {})
+      putBackTxFields(self)
     },
     setError(error: unknown) {
       const code = messageOf(error)
@@ -205,6 +209,8 @@ export const TxStoreModel = types
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
         const tx = self.pendingTx
+        // A reset (the member signing out) drops the broadcast's reply.
+        const isCurrent = self.sessionCheck()
         self.isSigningTx = true
         self.errorMessage = ""
         self.txHash = ""
@@ -218,6 +224,7 @@ export const TxStoreModel = types
             fee,
             memo,
           })
+          if (!isCurrent()) return
           self.txHash = result.transactionHash
           if (result.code !== 0) {
             logError(`COSMOS_TX_FAILED: code ${result.code} in ${result.transactionHash}: ${result.rawLog ?? ""}`)
@@ -226,6 +233,7 @@ export const TxStoreModel = types
             self.isSuccess = true
           }
         } catch (error) {
+          if (!isCurrent()) return
           if (!handleSigningFailure(error)) {
             logError(error)
             self.setError(error)
@@ -238,3 +246,24 @@ export const TxStoreModel = types
   })
 
 export interface TxStore extends Instance<typeof TxStoreModel> {}
+
+/**
+ * A reset, run inside one: the flow's fields are volatile, which the empty snapshot does not reach,
+ * so they are put back by hand, with `more` of a store's own.
+ */
+function putBackTxFields(self: IStateTreeNode & ReturnType<typeof txFieldsAtStart>, more: object = {}) {
+  applySnapshot(self, {})
+  Object.assign(self, txFieldsAtStart(), more)
+  endStoreSteps(self)
+}
+
+/** A transaction store whose flow has fields of its own; its reset puts them back with the shared ones. */
+export function txStoreWithFields<T extends object>(name: string, fieldsAtStart: () => T) {
+  return TxStoreModel.named(name)
+    .volatile(fieldsAtStart)
+    .actions((self) => ({
+      reset() {
+        putBackTxFields(self, fieldsAtStart())
+      },
+    }))
+}
