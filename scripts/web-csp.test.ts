@@ -30,6 +30,13 @@ describe("the web page's Content-Security-Policy", () => {
     expect(policy["object-src"]).toEqual(["'none'"])
   })
 
+  it.each([
+    ["the built-in avatar look-up", {}, "https://keybase.io"],
+    ["the avatar look-up the build names", { EXPO_PUBLIC_KEYBASE_API_URL: "http://127.0.0.1:4311" }, "http://127.0.0.1:4311"],
+  ])("lets the validators' pictures be looked up at %s", (_case, env, lookup) => {
+    expect(directivesOf(webContentSecurityPolicy(env))["connect-src"]).toContain(lookup)
+  })
+
   it("frames the support pages the build names, refusing one that is not on https", () => {
     const policy = directivesOf(
       webContentSecurityPolicy({ EXPO_PUBLIC_CRISP_CHAT_HOST: "http://127.0.0.1:4367", EXPO_PUBLIC_HELP_SITE_URL: "http://help.evil.example" }),

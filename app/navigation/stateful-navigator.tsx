@@ -3,6 +3,7 @@ import { reaction } from "mobx"
 import { NavigationContainer, NavigationState, useNavigationContainerRef } from "@react-navigation/native"
 import { useStores } from "../models"
 import { RootNavigator } from "./root-navigator"
+import { useBrowserHistory } from "./use-browser-history"
 
 type AnyRoute = NavigationState["routes"][number]
 
@@ -36,6 +37,7 @@ export function StatefulNavigator() {
   const navigationRef = useNavigationContainerRef()
   // Read once: a new container (after a change of language) starts where the store stands.
   const [initialState] = useState(() => navigationStore.state)
+  useBrowserHistory(navigationStore)
 
   const applyStoreState = useCallback(() => {
     if (!navigationRef.isReady()) return

@@ -19,6 +19,8 @@
  * Tokens are HS256 JWTs with `sub`, `iat`, `exp`; the app reads `exp` without checking the signature.
  */
 import { createHmac, randomUUID } from "node:crypto"
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs"
+import { dirname } from "node:path"
 import type { NoiseKeyPair } from "../../app/services/authcore-vault/gateway"
 import type { WidgetPage, WidgetPageHandlers, WidgetPresenter } from "../../app/services/authcore-widget"
 import { FakeServer, RecordedRequest } from "./fake-server"
@@ -44,6 +46,11 @@ export interface FakeAuthcoreOptions {
   allowedReturnOrigins?: string[]
   /** The key vault's static key; a fresh one by default. */
   clusterKey?: NoiseKeyPair
+  /**
+   * A file that keeps the issued tokens, so that a restarted service still honours (and still refuses)
+   * those it issued before, as the real one does. Without it tokens live as long as the fake.
+   */
+  tokenRecordFile?: string
 }
 
 interface IssuedToken {
@@ -219,9 +226,15 @@ export class FakeAuthcore {
   private readonly tokens = new Map<string, IssuedToken>()
   private readonly exportStarted = new Set<string>()
   private readonly allowedReturnOrigins: string[]
+  private readonly tokenRecordFile?: string
 
   constructor(options: FakeAuthcoreOptions) {
     this.allowedReturnOrigins = options.allowedReturnOrigins ?? []
+    this.tokenRecordFile = options.tokenRecordFile
+    if (this.tokenRecordFile && existsSync(this.tokenRecordFile)) {
+      const records = JSON.parse(readFileSync(this.tokenRecordFile, "utf8")) as [string, IssuedToken][]
+      for (const [token, issued] of records) if (issued.expiresAt > Date.now()) this.tokens.set(token, issued)
+    }
     for (const user of options.users) this.users.set(user.id, { ...user, createdAt: "2021-03-01T08:00:00Z" })
     this.vault = new FakeKeyVault({ resolveToken: (token) => this.vaultGrant(token), clusterKey: options.clusterKey })
   }
@@ -254,6 +267,7 @@ export class FakeAuthcore {
     const signature = createHmac("sha256", SIGNING_SECRET).update(`${header}.${payload}`).digest("base64url")
     const token = `${header}.${payload}.${signature}`
     this.tokens.set(token, { userId, kind, expiresAt: (now + expiresIn) * 1000, revoked: false })
+    this.keepTokenRecords()
     return token
   }
 
@@ -286,6 +300,13 @@ export class FakeAuthcore {
   revoke(token: string) {
     const issued = this.tokens.get(token)
     if (issued) issued.revoked = true
+    this.keepTokenRecords()
+  }
+
+  private keepTokenRecords() {
+    if (!this.tokenRecordFile) return
+    mkdirSync(dirname(this.tokenRecordFile), { recursive: true })
+    writeFileSync(this.tokenRecordFile, JSON.stringify([...this.tokens]))
   }
 
   keyOf(userId: string) {

@@ -77,6 +77,8 @@ export interface KovrinFakeState {
   vantorTarget?: number
   /** A wallet's staking as the site reports it, in place of the one its member's subscription gives. */
   vantorStakings?: Record<string, { status: string; stakingAmount: number }>
+  /** Members who registered while the fake ran: they have had no week on the site yet. */
+  newcomers?: string[]
 }
 
 export function createKovrinState(): KovrinFakeState {
@@ -95,6 +97,11 @@ const SESSION_COOKIE = "plenko_auth=s%3Afake-session; Path=/; HttpOnly; Secure; 
 
 function hasSession(request: RecordedRequest, state: KovrinFakeState) {
   return !state.requireSession || String(request.headers.cookie ?? "").includes("plenko_auth=")
+}
+
+/** The session member's statistics: the seeded weeks, none for someone who has just registered. */
+function weeksOfSelf<Week>(state: KovrinFakeState, weeks: Week[]) {
+  return state.newcomers?.includes(state.self.user) ? [] : weeks
 }
 
 /** The window of a statistics request, or the refusal the site answers a malformed one with. */
@@ -134,6 +141,7 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
       // The new account is the session's member from now on; a referrer is kept only when it names one.
       const newcomer = { ...member(body.user, body.displayName || body.user, state.members.length + 1), email: body.email ?? "" }
       state.members.push(newcomer)
+      state.newcomers = [...(state.newcomers ?? []), newcomer.user]
       state.self = newcomer
       if (body.appReferrer && findMember((m) => m.user === body.appReferrer)) state.appReferrer = body.appReferrer
       return { status: 200, body: "OK", headers: { "Set-Cookie": SESSION_COOKIE } }
@@ -210,17 +218,17 @@ export function installKovrinFake(server: FakeServer, state = createKovrinState(
     .on("GET", `${base}/like/info/dist/vantorquober/details`, (request) => {
       if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
       const window = statisticsWindow(request, true)
-      return window.refusal ?? { body: supportedReply(state.supportedWeeks[window.weeksAgo] ?? []) }
+      return window.refusal ?? { body: supportedReply(weeksOfSelf(state, state.supportedWeeks)[window.weeksAgo] ?? []) }
     })
     .on("GET", `${base}/like/info/dist/writer/details`, (request) => {
       if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
       const window = statisticsWindow(request, true)
-      return window.refusal ?? { body: rewardedReply(state.rewardedWeeks[window.weeksAgo] ?? []) }
+      return window.refusal ?? { body: rewardedReply(weeksOfSelf(state, state.rewardedWeeks)[window.weeksAgo] ?? []) }
     })
     .on("GET", `${base}/like/info/dist/writer/total`, (request) => {
       if (!hasSession(request, state)) return { status: 401, body: "LOGIN_NEEDED" }
       const window = statisticsWindow(request, false)
-      return window.refusal ?? { body: rewardedSummary(state.rewardedWeeks[window.weeksAgo] ?? []) }
+      return window.refusal ?? { body: rewardedSummary(weeksOfSelf(state, state.rewardedWeeks)[window.weeksAgo] ?? []) }
     })
     .on("GET", `${base}/like/suggest/id`, { body: { ids: [KOVRIN_MEMBERS[1].user, KOVRIN_MEMBERS[2].user] } })
     .on("GET", `${base}/vantor/staking/info`, () => ({

@@ -16,6 +16,7 @@ import { FakeWalletConnectBridge, startFakeWalletConnectBridge } from "../fakes/
 import { FakeWalletConnectRelay, startFakeWalletConnectRelay } from "../fakes/wallet-connect-relay"
 import { seedReading } from "../fakes/reading-seed"
 import { installArticlesFake } from "../fakes/articles"
+import { installKeybaseFake } from "../fakes/keybase"
 
 /** The member a newcomer signs in as; the password is a sandbox setting, not a secret. */
 export const SANDBOX_MEMBER = {
@@ -37,6 +38,7 @@ export const SERVICE_NAMES = [
   "walletConnectRelay",
   "walletConnectBridge",
   "supportChat",
+  "keybase",
 ] as const
 export type ServiceName = (typeof SERVICE_NAMES)[number]
 export type SandboxPorts = Record<ServiceName, number>
@@ -72,6 +74,18 @@ export interface Sandbox {
   stop(): Promise<void>
 }
 
+/** A plain page in place of a document that the deployment publishes. */
+function standInPage(title: string, text: string) {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:2rem"><h1>${title}</h1><p>${text}</p><p>(A stand-in of the Plenko sandbox.)</p></body></html>`
+}
+
+/** A round picture whose colour follows the key, so each validator's looks its own. */
+function validatorPicture(file: string) {
+  let hue = 0
+  for (const char of file) hue = (hue * 31 + char.charCodeAt(0)) % 360
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="hsl(${hue},50%,55%)"/><circle cx="48" cy="38" r="16" fill="rgba(255,255,255,0.8)"/><rect x="22" y="60" width="52" height="22" rx="11" fill="rgba(255,255,255,0.8)"/></svg>`
+}
+
 /** `appOrigin` is where the app is served: the identity service posts its tokens to no other window. */
 export async function startSandboxServices(ports: SandboxPorts, appOrigin: string): Promise<Sandbox> {
   const [alice, bob, carol] = KOVRIN_MEMBERS
@@ -79,6 +93,8 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     allowedReturnOrigins: [appOrigin],
     // The same key every run: `--no-build` serves a build that pinned it.
     clusterKey: fixedClusterKey("plenko sandbox key vault"),
+    // A restarted sandbox honours the sessions it gave out, so the next load resumes the member.
+    tokenRecordFile: `node_modules/.cache/plenko-sandbox/identity-tokens-${ports.authcore}.json`,
     users: [
       { id: "9b3e5c1a-alice", email: alice.email, displayName: alice.displayName, password: SANDBOX_MEMBER.password, mnemonic: KNOWN_MNEMONIC },
       { id: "4d7f2e8b-bob", email: bob.email, displayName: bob.displayName, password: SANDBOX_MEMBER.password },
@@ -103,8 +119,9 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const chainState = createChainState()
   chainState.accounts[aliceAddress] = { address: aliceAddress, accountNumber: 101n, sequence: 0n }
   setBalance(chainState, aliceAddress, plnk("2048.5"))
+  const vantorStake = 600
   chainState.delegations.push(
-    { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(600) },
+    { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.vantorQuober, amount: plnk(vantorStake) },
     { delegatorAddress: aliceAddress, validatorAddress: CHAIN_VALIDATORS.lowCommission, amount: plnk(75) },
   )
   // Rewards to withdraw, as chain decimals (18 places past the base unit).
@@ -113,8 +130,10 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     [CHAIN_VALIDATORS.vantorQuober]: [{ denom: "nanoplnk", amount: (plnk("3.25") * decimals).toString() }],
     [CHAIN_VALIDATORS.lowCommission]: [{ denom: "nanoplnk", amount: (plnk("0.4") * decimals).toString() }],
   }
-  // The site names the chain's pool as the Vantor Quober validator, so its card shows on that validator.
+  // The site names the chain's pool as the Vantor Quober validator, so its card shows on that validator,
+  // and reports what Alice has delegated to it on the chain.
   kovrinState.vantorOperator = CHAIN_VALIDATORS.vantorQuober
+  kovrinState.vantorStakings = { [aliceAddress]: { status: "active", stakingAmount: vantorStake } }
   const chainNode = new FakeChainNode({ state: chainState })
   pinPort(chainNode.server, ports.chainNode)
   await chainNode.start()
@@ -127,8 +146,22 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
   const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
-  const orvanta = await startOn(ports.orvanta, (server) => installOrvantaFake(server, orvantaState))
+  const orvanta = await startOn(ports.orvanta, (server) => {
+    // The settings screen's Terms of Use open the web front's page, which the sandbox stands in for.
+    server.on("GET", "/eula", { body: standInPage("Terms of Use", "The deployment's terms of use are shown here."), headers: { "Content-Type": "text/html; charset=utf-8" } })
+    return installOrvantaFake(server, orvantaState)
+  })
   const supportChat = await startOn(ports.supportChat, (server) => installSupportChatFake(server))
+  // The validators that name a Keybase key find a picture of their own, served by the look-up itself.
+  const keybase = await startOn(ports.keybase, (server) => {
+    const pictures: Record<string, string> = {}
+    for (const validator of chainState.validators) {
+      const identity = validator.description.identity
+      if (identity) pictures[identity] = `http://127.0.0.1:${ports.keybase}/pictures/${identity}.svg`
+    }
+    server.on("GET", "/pictures/:file", (_request, { file }) => ({ body: validatorPicture(file), headers: { "Content-Type": "image/svg+xml" } }))
+    return installKeybaseFake(server, pictures)
+  })
 
   const walletConnectRelay = await startFakeWalletConnectRelay(ports.walletConnectRelay)
   const walletConnectBridge = await startFakeWalletConnectBridge(ports.walletConnectBridge)
@@ -142,6 +175,7 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
     orvanta.server,
     articles.server,
     supportChat.server,
+    keybase.server,
   ]
   const host = (port: number) => `http://127.0.0.1:${port}`
   return {
@@ -160,6 +194,7 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
       EXPO_PUBLIC_SUPERLIKE_BASE_URL: `${articleBase}/zevuv`,
       EXPO_PUBLIC_CRISP_CHAT_HOST: host(ports.supportChat),
       EXPO_PUBLIC_CRISP_WEBSITE_ID: SANDBOX_CHAT_WEBSITE_ID,
+      EXPO_PUBLIC_KEYBASE_API_URL: host(ports.keybase),
       // No remote-configuration vendor here: the built-in table applies.
       EXPO_PUBLIC_REMOTE_CONFIG_ENABLE: "false",
     },

@@ -1,7 +1,11 @@
 // Serves a static web export on 127.0.0.1; unknown paths fall back to index.html for the app's own routing.
+// Every answer forbids other sites to frame it, which the page's own policy cannot: browsers ignore
+// frame-ancestors in a meta tag.
 import { createServer, Server } from "node:http"
 import { readFile, stat } from "node:fs/promises"
 import { extname, join, normalize, resolve, sep } from "node:path"
+
+export const FRAMING_POLICY = { "Content-Security-Policy": "frame-ancestors 'none'", "X-Frame-Options": "DENY" }
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -38,7 +42,7 @@ export function serveStatic(root: string, port = 0, host = "127.0.0.1"): Promise
     }
     try {
       const body = await readFile(file)
-      res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" })
+      res.writeHead(200, { ...FRAMING_POLICY, "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" })
       res.end(body)
     } catch {
       res.writeHead(404).end()

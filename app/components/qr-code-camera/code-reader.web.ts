@@ -4,7 +4,7 @@ import { Asset } from "expo-asset"
 // its own. Left alone the reader fetches its binary from a public CDN, code nobody checked that the
 // page policy refuses anyway; the app ships the binary with its own assets instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const READER_BINARY: number = require("zxing-wasm/dist/reader/zxing_reader.wasm")
+const READER_BINARY: number = require("zxing-wasm/reader/zxing_reader.wasm")
 
 let preparing: Promise<void> | undefined
 

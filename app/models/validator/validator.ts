@@ -4,12 +4,13 @@ import { BigNumberPrimitive } from "../number-types"
 import { rootOf, withEnvironment } from "../mixins"
 import type { CosmosValidatorResult } from "../../utils/cosmos"
 import { logError } from "../../utils/logging"
+import { SERVICE_ADDRESS_DEFAULTS } from "../../services/config"
 import { isWebURL } from "../../utils/url"
 import type { VantorQuoberStakingStore } from "../vantor-quober-staking-store"
 
 /** Settings of the two picture services, overridable from the configuration. */
 export const KEYBASE_API_URL_KEY = "KEYBASE_API_URL"
-export const DEFAULT_KEYBASE_API_URL = "https://keybase.io"
+export const DEFAULT_KEYBASE_API_URL = SERVICE_ADDRESS_DEFAULTS.KEYBASE_API_URL
 export const INITIALS_AVATAR_URL_KEY = "INITIALS_AVATAR_URL"
 export const DEFAULT_INITIALS_AVATAR_URL = "https://ui-avatars.com"
 

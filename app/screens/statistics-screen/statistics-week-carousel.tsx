@@ -1,6 +1,7 @@
 import React, { ReactElement, useCallback, useRef } from "react"
 import { FlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from "react-native"
 import { color } from "../../theme"
+import { useMouseDragPaging } from "./use-mouse-drag-paging"
 
 export interface StatisticsWeekCarouselProps<W> {
   weeks: W[]
@@ -20,6 +21,8 @@ export interface StatisticsWeekCarouselProps<W> {
 export function StatisticsWeekCarousel<W>(props: StatisticsWeekCarouselProps<W>) {
   const { weeks, width, keyOf, renderDashboard, onSelectWeek, onScrollDashboard, initialIndex = 0 } = props
   const shownIndex = useRef(initialIndex)
+  const list = useRef<FlatList<W>>(null)
+  useMouseDragPaging(list, { width, count: weeks.length })
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScrollDashboard()
@@ -37,6 +40,7 @@ export function StatisticsWeekCarousel<W>(props: StatisticsWeekCarouselProps<W>)
   )
   return (
     <FlatList
+      ref={list}
       testID="statistics-week-carousel"
       horizontal
       pagingEnabled
@@ -54,5 +58,6 @@ export function StatisticsWeekCarousel<W>(props: StatisticsWeekCarouselProps<W>)
 }
 
 const styles = StyleSheet.create({
-  carousel: { flexGrow: 0, backgroundColor: color.primary, transform: [{ scaleX: -1 }] },
+  // The weeks move under a mouse drag in the browser; their figures are not text to select.
+  carousel: { flexGrow: 0, backgroundColor: color.primary, transform: [{ scaleX: -1 }], userSelect: "none" },
 })

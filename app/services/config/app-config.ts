@@ -39,6 +39,7 @@ export const APP_CONFIG: Record<string, string> = {
   MIN_VERSION: "300",
   MIN_VERSION_FOR_WALLET: "300",
   MINTSCAN_URL: ADDRESSES.MINTSCAN_URL,
+  KEYBASE_API_URL: ADDRESSES.KEYBASE_API_URL,
   STAKING_EXPLAINER_URL: "https://docs.plenko.example/user-guide/staking",
   UNDELEGATION_EXPLAINER_URL: "https://docs.plenko.example/user-guide/undelegation",
   CRASH_REPORTER_DSN: env("CRASH_REPORTER_DSN", ""),

@@ -25,6 +25,7 @@ const BUILD_VALUES: Record<string, string | undefined> = {
   COSMOS_CHAIN_ID: process.env.EXPO_PUBLIC_COSMOS_CHAIN_ID,
   CRISP_CHAT_HOST: process.env.EXPO_PUBLIC_CRISP_CHAT_HOST,
   HELP_SITE_URL: process.env.EXPO_PUBLIC_HELP_SITE_URL,
+  KEYBASE_API_URL: process.env.EXPO_PUBLIC_KEYBASE_API_URL,
 }
 
 /** The operator web site's domain in the default addresses. */
@@ -44,6 +45,8 @@ export const SERVICE_ADDRESS_DEFAULTS = {
   PLENKO_BUTTON_BASE_URL: "https://button.plenko.example",
   SUPERLIKE_BASE_URL: "https://zevuv.plenko.example",
   MINTSCAN_URL: "https://explorer.plenko.example/plenko",
+  // Where validators' pictures are looked up by their Keybase key.
+  KEYBASE_API_URL: "https://keybase.io",
 } as const
 
 export type ServiceAddressKey = keyof typeof SERVICE_ADDRESS_DEFAULTS
