@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingDelegationParamList } from "../../navigation"
-import { StakingAmountInputBody } from "./staking-amount-input-body"
+import { StakingAmountInputBody } from "../staking-flow"
 
 export type StakingDelegationAmountInputScreenProps = NativeStackScreenProps<StakingDelegationParamList, "StakingDelegationAmountInput">
 

@@ -5,7 +5,7 @@ import { RewardGraph } from "../../components"
 import { SigningView, signingViewStateOf } from "../../components/signing-view"
 import { useStores } from "../../models"
 import type { AppParamList } from "../../navigation"
-import { pressSigningButton } from "../staking-delegation-amount-input-screen"
+import { pressSigningButton } from "../staking-flow"
 
 export type StakingRewardsWithdrawScreenProps = NativeStackScreenProps<AppParamList, "StakingRewardsWithdraw">
 
