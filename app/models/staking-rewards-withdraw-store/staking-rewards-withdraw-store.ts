@@ -1,5 +1,6 @@
 import { BigNumber } from "bignumber.js"
 import { flow, Instance } from "mobx-state-tree"
+import { rootOf } from "../mixins"
 import { TxError, TxInsufficientGasFeeError, TxStoreModel } from "../tx-store"
 
 /** Withdrawing the rewards of every listed validator in one transaction. */
@@ -44,6 +45,12 @@ export const StakingRewardsWithdrawStoreModel = TxStoreModel.named("StakingRewar
         self.setError(new TxInsufficientGasFeeError(shortage.shiftedBy(-self.fractionDigits).toFixed()))
       }
     }),
+    refreshAfterSent() {
+      const chainStore = rootOf(self).chainStore
+      chainStore?.fetchBalance()
+      chainStore?.fetchDelegations()
+      chainStore?.fetchRewards()
+    },
   }))
 
 export interface StakingRewardsWithdrawStore extends Instance<typeof StakingRewardsWithdrawStoreModel> {}

@@ -201,6 +201,22 @@ export const TxStoreModel = types
         }
         yield self.createTx(skeleton)
       }),
+      /**
+       * Builds the transaction with `create`, then runs the flow's check of it (the code of a rule it
+       * breaks, or nothing); false when either failed, the reason then standing in the store's error.
+       */
+      prepareTxWith: flow(function* (create: () => Promise<unknown>, check: () => string | undefined) {
+        try {
+          yield create()
+        } catch {
+          // The store already shows why the transaction could not be built.
+          return false
+        }
+        if (self.errorMessage) return false
+        const code = check()
+        if (code) return self.setError(new TxError(code))
+        return true
+      }),
       signTx: flow(function* (signer: OfflineDirectSigner) {
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return

@@ -23,11 +23,6 @@ export const StakingDelegationSigningScreen = observer(function StakingDelegatio
       aboutLinkConfigKey="STAKING_EXPLAINER_URL"
       target={store.target}
       isShowTotalAmount
-      onSent={(chainStore) => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegation(store.target)
-        chainStore.validators.get(store.target)?.fetchInfo()
-      }}
     />
   )
 })

@@ -24,14 +24,6 @@ export const StakingRedelegationSigningScreen = observer(function StakingRedeleg
       from={store.from}
       target={store.target}
       isShowTotalAmount
-      onSent={(chainStore) => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegation(store.from)
-        chainStore.fetchDelegation(store.target)
-        chainStore.fetchRedelegations()
-        chainStore.fetchRewards()
-        chainStore.validators.get(store.from)?.fetchInfo()
-      }}
     />
   )
 })

@@ -27,15 +27,7 @@ export const StakingRewardsWithdrawScreen = observer(function StakingRewardsWith
   // A transaction that went out but is not in a block yet leaves Done as the one way on.
   const isDone = state === "sent" || state === "success"
 
-  const onConfirm = () =>
-    pressSigningButton(store, "WithdrawRwd", chainStore.wallet?.signer, {
-      onSent: () => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegations()
-        chainStore.fetchRewards()
-      },
-      onDone: () => navigation.goBack(),
-    })
+  const onConfirm = () => pressSigningButton(store, "WithdrawRwd", chainStore.wallet?.signer, () => navigation.goBack())
 
   return (
     <SigningView

@@ -25,14 +25,6 @@ export const StakingUnbondingDelegationSigningScreen = observer(function Staking
       aboutLinkTx="stakingUnbondingDelegationSigningScreen.aboutLinkText"
       aboutLinkConfigKey="UNDELEGATION_EXPLAINER_URL"
       from={store.target}
-      onSent={(chainStore) => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegation(store.target)
-        // The undelegated amount moves to unbonding; without this the wallet's total would lose it.
-        chainStore.fetchUnbondingDelegation(store.target)
-        chainStore.fetchRewards()
-        chainStore.validators.get(store.target)?.fetchInfo()
-      }}
     />
   )
 })
