@@ -21,7 +21,7 @@ export const StakingRedelegationStoreModel = TxStoreModel.named("StakingRedelega
   .actions((self) => ({
     setFrom(from = "") {
       self.from = from
-      self.errorMessage = ""
+      self.clearError()
     },
     createRedelegateTx: flow(function* (delegatorAddress: string) {
       yield self.createTxWith(() => {

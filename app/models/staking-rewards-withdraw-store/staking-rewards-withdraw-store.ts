@@ -20,7 +20,7 @@ export const StakingRewardsWithdrawStoreModel = TxStoreModel.named("StakingRewar
     },
   }))
   .actions((self) => ({
-    /** Reports its refusals through `errorMessage` only: the screen starts it without waiting. */
+    /** Reports its refusals through its error only: the screen starts it without waiting. */
     createRewardsWithdrawTx: flow(function* (
       delegatorAddress: string,
       validatorAddresses: string[],

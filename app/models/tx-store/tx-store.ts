@@ -49,7 +49,10 @@ export const TxStoreModel = types
     gasPrice: new BigNumber(0),
     fractionDigits: 0,
     fractionDenom: "",
+    /** Why the transaction cannot go on, as the screens show it; its code and the values the text fills in stand beside it. */
     errorMessage: "",
+    errorCode: "",
+    errorOptions: {} as Record<string, string>,
     target: "",
     inputAmount: "",
     gas: new BigNumber(0),
@@ -90,22 +93,31 @@ export const TxStoreModel = types
     },
   }))
   .actions((self) => ({
-    reset() {
-      applySnapshot(self, {})
-    },
     setError(error: unknown) {
       const code = messageOf(error)
       const options = error instanceof TxError ? error.options : {}
+      self.errorCode = code
+      self.errorOptions = options
       self.errorMessage = translateWithFallbackText(`error.${code}`, code, options)
       return false
     },
+    clearError() {
+      self.errorCode = ""
+      self.errorOptions = {}
+      self.errorMessage = ""
+    },
+  }))
+  .actions((self) => ({
+    reset() {
+      applySnapshot(self, {})
+    },
     setTarget(target = "") {
       self.target = target
-      self.errorMessage = ""
+      self.clearError()
     },
     setAmount(value: BigNumber.Value = "0") {
       self.inputAmount = typeof value === "string" ? value : new BigNumber(value).shiftedBy(-self.fractionDigits).toFixed()
-      self.errorMessage = ""
+      self.clearError()
     },
     setMemo(memo = "") {
       self.memo = memo
@@ -137,7 +149,7 @@ export const TxStoreModel = types
       self.fractionDigits = fractionDigits
       self.gasPrice = gasPriceOf(self.getConfig("COSMOS_GAS_PRICE", APP_CONFIG.COSMOS_GAS_PRICE))
       self.fractionDenom = fractionDenom
-      self.errorMessage = ""
+      self.clearError()
       self.setTarget("")
       self.setAmount()
       self.discardPendingTx()
@@ -152,7 +164,7 @@ export const TxStoreModel = types
       if (self.isCreatingTx) return Promise.resolve()
       self.pendingTx = skeleton
       self.isCreatingTx = true
-      self.errorMessage = ""
+      self.clearError()
       self.txHash = ""
       try {
         self.gas = new BigNumber(self.env.cosmosAPI.simulateGas(skeleton))
@@ -212,7 +224,7 @@ export const TxStoreModel = types
           // The store already shows why the transaction could not be built.
           return false
         }
-        if (self.errorMessage) return false
+        if (self.errorCode) return false
         const code = check()
         if (code) return self.setError(new TxError(code))
         return true
@@ -222,7 +234,7 @@ export const TxStoreModel = types
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
         const tx = self.pendingTx
         self.isSigningTx = true
-        self.errorMessage = ""
+        self.clearError()
         self.txHash = ""
         try {
           if (!tx) throw new TxError("TX_NOT_CREATED")

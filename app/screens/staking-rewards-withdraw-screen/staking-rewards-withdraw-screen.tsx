@@ -40,7 +40,7 @@ export const StakingRewardsWithdrawScreen = observer(function StakingRewardsWith
       error={store.errorMessage}
       graph={RewardGraph}
       // No second attempt on one screen: a failure stands until the member opens it again.
-      isConfirmButtonDisabled={!isDone && (!!store.errorMessage || !store.canWithdraw)}
+      isConfirmButtonDisabled={!isDone && (!!store.errorCode || !store.canWithdraw)}
       onConfirm={onConfirm}
       onClose={() => navigation.goBack()}
     />
