@@ -5,14 +5,7 @@ import type { Content } from "../../models/content"
 import { Button } from "../button"
 import { Text } from "../text"
 import { palette, spacing } from "../../theme"
-import {
-  ContentListItemLook,
-  ContentListItemMoreButton,
-  ContentListItemSkeleton,
-  ContentListItemStyle as Style,
-  ContentListItemView,
-  useFreshDetails,
-} from "../content-list"
+import { ContentListItemLook, ContentListItemMoreButton, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, useFreshDetails } from "../content-list"
 import { BookmarkedContentListItemActionSheet } from "./bookmarked-content-list-item-action-sheet"
 
 export interface BookmarkedContentListItemProps extends ContentListItemLook {

@@ -9,14 +9,7 @@ import { I18n } from "../i18n"
 import { Icon } from "../icon"
 import { Text } from "../text"
 import { color, defaultTheme, palette, px, spacing } from "../../theme"
-import {
-  ContentListItemLook,
-  ContentListItemMoreButton,
-  ContentListItemSkeleton,
-  ContentListItemStyle as Style,
-  ContentListItemView,
-  useFreshDetails,
-} from "../content-list"
+import { ContentListItemLook, ContentListItemMoreButton, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, useFreshDetails } from "../content-list"
 import { ContentListItemCoverImage } from "./content-list-item-cover-image"
 import { SuperLikeContentListItemActionSheet } from "./super-like-content-list-item-action-sheet"
 
