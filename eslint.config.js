@@ -26,6 +26,12 @@ const SERVICES_ZONES = zones(
   ["components", "screens", "navigation", "models", "i18n", "theme"],
   "Services know no views, stores, texts or theme: whoever shows a text passes it in.",
 )
+// Helpers sit under the stores and services; the three that log, count and save reach the phone's
+// facilities through the platform adapters.
+const UTILS_ZONES = [
+  ...zones("./app/utils", ["components", "screens", "navigation", "models", "i18n", "theme"], "Helpers know no views, stores, texts or theme."),
+  { target: "./app/utils", from: "./app/services", except: ["./platform"], message: "Helpers know no service clients." },
+]
 const VIEWS_ONLY_ZONES = [
   ...zones("./app/models", ["components", "screens", "navigation"], "Stores know no views."),
   ...zones("./app/models", ["theme"], "Stores know no theme: the look they hand on comes from the app's presentation."),
@@ -70,7 +76,7 @@ module.exports = defineConfig([
   {
     files: ["app/**/*.ts", "app/**/*.tsx"],
     ignores: TESTS,
-    rules: { "import/no-restricted-paths": ["error", { zones: [...SERVICES_ZONES, ...MODELS_ZONES] }] },
+    rules: { "import/no-restricted-paths": ["error", { zones: [...SERVICES_ZONES, ...UTILS_ZONES, ...MODELS_ZONES] }] },
   },
   {
     // The transaction store holds the translated text of its error, for the screens that show it.
