@@ -1,15 +1,14 @@
 import { flow, Instance } from "mobx-state-tree"
 import { rootOf } from "../mixins"
-import { TxError, TxStoreModel } from "../tx-store"
+import { TxError, txStoreWithFields } from "../tx-store"
 import type { Wallet } from "../wallet"
 
 const AMOUNT_ERROR_CODES = { lessThanZero: "REDELEGATE_AMOUNT_LESS_THAN_ZERO", exceedMax: "REDELEGATE_AMOUNT_EXCEED_MAX" }
 
 /** Moving a delegation from the validator in `from` to the one in `target`. */
-export const StakingRedelegationStoreModel = TxStoreModel.named("StakingRedelegationStore")
-  .volatile(() => ({
-    from: "",
-  }))
+export const StakingRedelegationStoreModel = txStoreWithFields("StakingRedelegationStore", () => ({
+  from: "",
+}))
   .views((self) => ({
     get amountErrorCodes() {
       return AMOUNT_ERROR_CODES
