@@ -44,7 +44,10 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
   env.authCoreAPI.callbacks.unauthorized = onExpired("Authcore")
   // The alert names the operator site by the host it is reached at.
   env.kovrinAPI.config.onUnauthenticated = onExpired(hostOf(env.getText("KOVRIN_API_URL")))
-  env.branchIO.setDeepLinkHandler((event) => rootStore.deepLinkHandleStore.openBranchDeepLink(event))
+  // Nobody awaits the vendor's events: a failure in one is logged here, not left unhandled.
+  env.branchIO.setDeepLinkHandler((event) => {
+    rootStore.deepLinkHandleStore.openBranchDeepLink(event).catch(logError)
+  })
 
   const { userStore } = rootStore
   if (!userStore.hasPromptedAppRating && userStore.appRatingCooldown === -1) {
