@@ -1,4 +1,4 @@
-import { AnalyticsService, NoAnalyticsService } from "../../services/platform"
+import { AnalyticsService, createAnalyticsService } from "../../services/platform"
 import { logError, resetCrashReporterUser, setCrashReporterUser } from "../logging"
 import { redactURLsIn } from "../url"
 
@@ -8,7 +8,7 @@ const MAX_NAME_LENGTH = 40
 const MAX_KEY_LENGTH = 40
 const MAX_VALUE_LENGTH = 100
 
-let service: AnalyticsService = new NoAnalyticsService()
+let service: AnalyticsService = createAnalyticsService()
 let collectionChecked = false
 
 /** Swaps the vendor (tests record instead of sending). */
