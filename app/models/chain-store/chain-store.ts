@@ -1,7 +1,7 @@
 import { BigNumber } from "bignumber.js"
 import { flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
 import type { StdSignDoc } from "@cosmjs/amino"
-import { withEnvironment } from "../mixins"
+import { whileSessionHolds, withEnvironment, withSessionGuard } from "../mixins"
 import { BigNumberPrimitive } from "../number-types"
 import { createValidatorComparator, parseValidatorResult, Validator, ValidatorModel } from "../validator"
 import { DelegationAmountField, Wallet, WalletModel } from "../wallet"
@@ -11,7 +11,7 @@ import {
   extractCoinFromCosmosCoinList,
 } from "../../utils/cosmos"
 import { isNotFoundOnChain } from "../../services/cosmos"
-import { logError } from "../../utils/logging"
+import { logFailure } from "../../utils/logging"
 
 export const MISSING_WALLET_ADDRESS = "MISSING_WALLET_ADDRESS"
 export const INVALID_WALLET_ADDRESS = "INVALID_WALLET_ADDRESS"
@@ -44,9 +44,6 @@ const FETCHING_FLAGS = [
 ] as const
 type FetchingFlag = (typeof FETCHING_FLAGS)[number]
 
-const logFailure = (action: string, error: unknown) => logError(`Error occurs in ChainStore.${action}: ${error}`)
-
-
 export const ChainStoreModel = types
   .model("ChainStore")
   .props({
@@ -61,6 +58,7 @@ export const ChainStoreModel = types
     currentWallet: types.safeReference(WalletModel),
   })
   .extend(withEnvironment)
+  .extend(withSessionGuard)
   .volatile(() => ({
     isFetchingValidators: false,
     isFetchingBalance: false,
@@ -261,11 +259,12 @@ export const ChainStoreModel = types
       run: () => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* () {
+        const isCurrent = self.sessionCheck()
         if (flag) self.setIsFetching(flag, true)
         try {
-          yield* run()
+          yield* whileSessionHolds(run(), isCurrent)
         } catch (error) {
-          logFailure(name, error)
+          logFailure(`ChainStore.${name}`, error)
         } finally {
           if (flag) self.setIsFetching(flag, false)
         }
@@ -282,11 +281,12 @@ export const ChainStoreModel = types
       return flow(function* (validatorAddress: string) {
         const validator = self.validators.get(validatorAddress)
         if (!validator) return
+        const isCurrent = self.sessionCheck()
         validator.setIsFetching(flag, true)
         try {
-          yield* run(validator, self.requireWallet())
+          yield* whileSessionHolds(run(validator, self.requireWallet()), isCurrent)
         } catch (error) {
-          logFailure(name, error)
+          logFailure(`ChainStore.${name}`, error)
         } finally {
           // A sign-out in between took the validator out of the store.
           if (isAlive(validator)) validator.setIsFetching(flag, false)
