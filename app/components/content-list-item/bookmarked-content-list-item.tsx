@@ -32,6 +32,7 @@ export const BookmarkedContentListItem = observer(function BookmarkedContentList
       look={props}
       defaultUnderlayColor={palette.greyf2}
       undo={onUndo && item.bookmark?.willBeDeleted ? { tx: "ContentListItem.BookmarkRemoveLabel", onPress: () => onUndo(item) } : undefined}
+      refusalCode={item.bookmarkRefusalCode}
       onPress={() => props.onPress?.(item)}
       sheet={(hideSheet) => (
         <BookmarkedContentListItemActionSheet

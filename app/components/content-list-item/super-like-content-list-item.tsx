@@ -83,6 +83,7 @@ export const SuperLikeContentListItem = observer(function SuperLikeContentListIt
             }
           : undefined
       }
+      refusalCode={quober.followRefusalCode || content?.bookmarkRefusalCode}
       onPress={() => props.onPress?.(item)}
       sheet={(hideSheet) => (
         <SuperLikeContentListItemActionSheet
