@@ -225,7 +225,7 @@ describe("TxStore signing failures against the chain node", () => {
         await store.signTx(bed.chainStore.wallet!.signer)
         return store
       },
-      { text: "The memo can have at most 256 characters", state: "waiting", hasHash: false, logged: true, broadcasts: 1 },
+      { code: "TX_MEMO_TOO_LONG", options: { max: "256" }, state: "waiting", hasHash: false, logged: true, broadcasts: 1 },
     ],
     [
       "the wait for inclusion running out: sent and still pending, not a success",

@@ -199,7 +199,7 @@ export const TxStoreModel = types
       self.isSigningUnsettled = false
       if (result?.code !== 0) return
       self.txHash = result.transactionHash
-      self.errorMessage = ""
+      self.clearError()
       self.isPendingInclusion = false
       self.isSuccess = true
     },
