@@ -18,6 +18,30 @@ const SVG_ELEMENTS_ONLY = [
   { name: "react-native-svg/css", message: SVG_ONLY_MESSAGE },
 ]
 
+// The layers, as the folders name them. Tests reach across layers to check them and stand outside.
+const TESTS = ["**/*.test.ts", "**/*.test.tsx"]
+const zones = (target, froms, message) => froms.map((from) => ({ target, from: `./app/${from}`, message }))
+const SERVICES_ZONES = zones(
+  "./app/services",
+  ["components", "screens", "navigation", "models", "i18n", "theme"],
+  "Services know no views, stores, texts or theme: whoever shows a text passes it in.",
+)
+// Helpers sit under the stores and services; the three that log, count and save reach the phone's
+// facilities through the platform adapters.
+const UTILS_ZONES = [
+  ...zones("./app/utils", ["components", "screens", "navigation", "models", "i18n", "theme"], "Helpers know no views, stores, texts or theme."),
+  { target: "./app/utils", from: "./app/services", except: ["./platform"], message: "Helpers know no service clients." },
+]
+const VIEWS_ONLY_ZONES = [
+  ...zones("./app/models", ["components", "screens", "navigation"], "Stores know no views."),
+  ...zones("./app/models", ["theme"], "Stores know no theme: the look they hand on comes from the app's presentation."),
+  ...zones("./app/components", ["screens", "navigation"], "Components know no screens."),
+]
+const MODELS_ZONES = [
+  ...VIEWS_ONLY_ZONES,
+  ...zones("./app/models", ["i18n"], "Stores keep error codes and the view translates them; the texts a store shows itself come from the app's presentation."),
+]
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,6 +69,35 @@ module.exports = defineConfig([
         {
           paths: SVG_ELEMENTS_ONLY,
           patterns: [{ regex: "(^|/)components$", message: "Import the component's own folder (components/button)." }],
+        },
+      ],
+    },
+  },
+  {
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: TESTS,
+    rules: { "import/no-restricted-paths": ["error", { zones: [...SERVICES_ZONES, ...UTILS_ZONES, ...MODELS_ZONES] }] },
+  },
+  {
+    // The transaction store holds the translated text of its error, for the screens that show it.
+    files: ["app/models/tx-store/tx-store.ts"],
+    rules: { "import/no-restricted-paths": ["error", { zones: [...SERVICES_ZONES, ...VIEWS_ONLY_ZONES] }] },
+  },
+  {
+    // A component draws the state it is given; a "connected" one reads the stores itself.
+    files: ["app/components/**/*.ts", "app/components/**/*.tsx"],
+    ignores: [...TESTS, "app/components/**/connected-*"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(\\.\\./)+models(/|$)",
+              allowTypeImports: true,
+              message: "Components take model types only; a component that reads the stores is named connected-*.",
+            },
+          ],
         },
       ],
     },

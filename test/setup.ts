@@ -69,3 +69,6 @@ globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number,
   if ((delay ?? 0) >= LONG_TIMER_MS) (timer as unknown as { unref?: () => void }).unref?.()
   return timer
 }) as typeof setTimeout
+
+// The app puts its texts and theme in place for the stores as it starts; tests of a store alone see them too.
+require("../app/models/environment/presentation").setPresentation(require("../app/app/presentation").appPresentation)

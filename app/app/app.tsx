@@ -1,6 +1,6 @@
 import React from "react"
 import { initialWindowMetrics, Metrics, SafeAreaProvider } from "react-native-safe-area-context"
-import { RootStore, RootStoreProvider, setupRootStore } from "../models"
+import { RootStore, RootStoreProvider, setPresentation, setupRootStore } from "../models"
 import { BackButtonHandler, DEFAULT_NAVIGATION_CONFIG, StatefulNavigator } from "../navigation"
 // Component folders, not the kit's index: the start carries only what it draws.
 import { loadIconFonts } from "../components/icon"
@@ -8,10 +8,14 @@ import { LoadingScreen } from "../components/loading-screen"
 import { defaultTheme, ThemeProvider } from "../theme"
 import { translate } from "../i18n"
 import { logError, messageOf } from "../utils/logging"
-import { AuthcoreWidgetView } from "../services/authcore-widget"
+import { AuthcoreWidgetView } from "../components/authcore-widget-view"
 import { links, showAlert, whenIdle } from "../services/platform"
 import { closeApp } from "./close-app"
 import { loadSharedChunk } from "./shared-chunk"
+import { appPresentation } from "./presentation"
+
+// The stores show their own alerts and the identity service's pages in the app's texts and colours.
+setPresentation(appPresentation)
 
 export const INIT_TIMEOUT_MS = 10000
 

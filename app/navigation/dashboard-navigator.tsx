@@ -5,7 +5,7 @@ import { WalletNavigator } from "./wallet-navigator"
 export const DashboardNavigator = stackNavigator(DASHBOARD_NAVIGATOR, {
   Dashboard: lazyScreen(() => import("../screens/dashboard-screen"), "DashboardScreen"),
   Referral: lazyScreen(() => import("../screens/referral-screen"), "ReferralScreen"),
-  StatisticsSupported: lazyScreen(() => import("../screens/statistics-supported-screen"), "StatisticsSupportedScreen"),
-  StatisticsRewarded: lazyScreen(() => import("../screens/statistics-rewarded-screen"), "StatisticsRewardedScreen"),
+  StatisticsSupported: lazyScreen(() => import("../screens/statistics-screen"), "StatisticsSupportedScreen"),
+  StatisticsRewarded: lazyScreen(() => import("../screens/statistics-screen"), "StatisticsRewardedScreen"),
   Wallet: WalletNavigator,
 })

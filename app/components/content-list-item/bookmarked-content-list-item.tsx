@@ -1,14 +1,14 @@
-import React, { useEffect } from "react"
+import React from "react"
 import { Image, StyleProp, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { Content } from "../../models/content"
 import { Button } from "../button"
 import { Text } from "../text"
 import { palette, spacing } from "../../theme"
-import { ContentListItemHelperProps, ContentListItemLook, ContentListItemOwnProps, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, withContentListItemHelper } from "../content-list"
+import { ContentListItemLook, ContentListItemMoreButton, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, useFreshDetails } from "../content-list"
 import { BookmarkedContentListItemActionSheet } from "./bookmarked-content-list-item-action-sheet"
 
-export interface BookmarkedContentListItemProps extends ContentListItemOwnProps, ContentListItemLook {
+export interface BookmarkedContentListItemProps extends ContentListItemLook {
   item?: Content
   style?: StyleProp<ViewStyle>
   onPress?: (content: Content) => void
@@ -17,12 +17,10 @@ export interface BookmarkedContentListItemProps extends ContentListItemOwnProps,
   onPressUndoRemoveBookmarkButton?: (content: Content) => void
 }
 
-const Row = observer(function BookmarkedContentListItem(props: BookmarkedContentListItemProps & ContentListItemHelperProps) {
+/** One bookmarked page: thumbnail, title, creator, archive and "more"; a removed one offers its undo. */
+export const BookmarkedContentListItem = observer(function BookmarkedContentListItem(props: BookmarkedContentListItemProps) {
   const { item } = props
-  const { fetchContentDetails } = props
-  useEffect(() => {
-    void fetchContentDetails(item)
-  }, [item, fetchContentDetails])
+  useFreshDetails(item)
 
   if (!item || item.isLoading) {
     return <ContentListItemSkeleton primaryColor={props.skeletonPrimaryColor} secondaryColor={props.skeletonSecondaryColor} />
@@ -64,7 +62,7 @@ const Row = observer(function BookmarkedContentListItem(props: BookmarkedContent
                     onPress={() => props.onPressArchiveButton?.(item)}
                   />
                 )}
-                {props.renderMoreButton(showSheet)}
+                {<ContentListItemMoreButton onPress={showSheet} />}
               </View>
             </View>
           </View>
@@ -73,6 +71,3 @@ const Row = observer(function BookmarkedContentListItem(props: BookmarkedContent
     </ContentListItemView>
   )
 })
-
-/** One bookmarked page: thumbnail, title, creator, archive and "more"; a removed one offers its undo. */
-export const BookmarkedContentListItem = withContentListItemHelper<BookmarkedContentListItemProps>(Row)

@@ -1,4 +1,4 @@
-import React, { useEffect } from "react"
+import React from "react"
 import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { Content } from "../../models/content"
@@ -9,11 +9,11 @@ import { I18n } from "../i18n"
 import { Icon } from "../icon"
 import { Text } from "../text"
 import { color, defaultTheme, palette, px, spacing } from "../../theme"
-import { ContentListItemHelperProps, ContentListItemLook, ContentListItemOwnProps, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, withContentListItemHelper } from "../content-list"
+import { ContentListItemLook, ContentListItemMoreButton, ContentListItemSkeleton, ContentListItemStyle as Style, ContentListItemView, useFreshDetails } from "../content-list"
 import { ContentListItemCoverImage } from "./content-list-item-cover-image"
 import { SuperLikeContentListItemActionSheet } from "./super-like-content-list-item-action-sheet"
 
-export interface SuperLikeContentListItemProps extends ContentListItemOwnProps, ContentListItemLook {
+export interface SuperLikeContentListItemProps extends ContentListItemLook {
   item: SuperLike
   style?: StyleProp<ViewStyle>
   isShowFollowToggle?: boolean
@@ -47,14 +47,11 @@ const BookmarkButton = observer(function BookmarkButton({ content, onPress }: { 
   )
 })
 
-const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentListItemProps & ContentListItemHelperProps) {
+/** One Zevuv Ivar: who gave it, the page's cover, title and creator, a read mark and a bookmark button. */
+export const SuperLikeContentListItem = observer(function SuperLikeContentListItem(props: SuperLikeContentListItemProps) {
   const { item } = props
   const { content, quober } = item
-  const { fetchContentDetails, fetchCreatorDetails } = props
-  useEffect(() => {
-    void fetchContentDetails(content)
-    void fetchCreatorDetails(quober)
-  }, [content, quober, fetchContentDetails, fetchCreatorDetails])
+  useFreshDetails(content, quober)
 
   if (content?.isLoading || !quober) {
     return <ContentListItemSkeleton primaryColor={props.skeletonPrimaryColor} secondaryColor={props.skeletonSecondaryColor} />
@@ -103,7 +100,7 @@ const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentLi
             <I18n tx="readerScreen.SuperLikeFromLabel" txOptions={{ count: item.otherQuobersCount }} style={styles.label}>
               <Text place="quober" text={quober.normalizedName} color={color.primary} size="default" weight="600" />
             </I18n>
-            {props.isShowFollowToggle ? followToggle : props.renderMoreButton(showSheet)}
+            {props.isShowFollowToggle ? followToggle : <ContentListItemMoreButton onPress={showSheet} />}
           </View>
           <View style={styles.card}>
             <ContentListItemCoverImage url={content?.coverImageURL} />
@@ -132,6 +129,3 @@ const styles = StyleSheet.create({
   details: { padding: px(theme.lg), paddingTop: 0 },
   title: { marginTop: spacing[3], marginRight: spacing[5] + spacing[1] },
 })
-
-/** One Zevuv Ivar: who gave it, the page's cover, title and creator, a read mark and a bookmark button. */
-export const SuperLikeContentListItem = withContentListItemHelper<SuperLikeContentListItemProps>(Row)

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from "react"
-import { Animated, Platform, useWindowDimensions, View } from "react-native"
+import React from "react"
+import { Animated, useWindowDimensions, View } from "react-native"
+import { useShimmer } from "../utils"
 
 export interface ContentListItemSkeletonProps {
   speed?: number
@@ -14,19 +15,7 @@ const LEFT = 24
 /** The grey placeholder of one content row: four bars that shimmer between the two colours. */
 export function ContentListItemSkeleton({ speed = 0.5, primaryColor = "#F3F3F3", secondaryColor = "#CCCCCC" }: ContentListItemSkeletonProps) {
   const { width } = useWindowDimensions()
-  const [shimmer] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const duration = 1000 / Math.max(speed, 0.1)
-    const useNativeDriver = Platform.OS !== "web"
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration, useNativeDriver }),
-        Animated.timing(shimmer, { toValue: 0, duration, useNativeDriver }),
-      ]),
-    )
-    loop.start()
-    return () => loop.stop()
-  }, [shimmer, speed])
+  const shimmer = useShimmer(1000 / Math.max(speed, 0.1))
   const bars = [
     { top: 12, width: 124 },
     { top: 34, width: width - 48 },

@@ -1,3 +1,4 @@
+import { useEffect } from "react"
 import type { Content } from "../../models/content"
 import type { Creator } from "../../models/creator"
 
@@ -17,4 +18,12 @@ export async function fetchContentDetails(content: Content | undefined) {
     if (!content.creator) await fetching
   }
   await fetchCreatorDetails(content.creator)
+}
+
+/** Fetches the stale details of the content and the creator a row shows, again whenever they change. */
+export function useFreshDetails(content: Content | undefined, creator?: Creator) {
+  useEffect(() => {
+    void fetchContentDetails(content)
+    void fetchCreatorDetails(creator)
+  }, [content, creator])
 }

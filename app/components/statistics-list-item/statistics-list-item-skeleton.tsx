@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from "react"
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from "react-native"
+import React from "react"
+import { Animated, StyleSheet, useWindowDimensions, View } from "react-native"
 import Svg, { Circle, Rect } from "react-native-svg"
 import { palette } from "../../theme"
+import { useShimmer } from "../utils"
 import { skeletonLayout, SkeletonShape } from "./skeleton-shapes"
 import type { StatisticsListItemType } from "./statistics-list-item"
 
@@ -26,18 +27,7 @@ function Shapes({ shapes, fill, width, height }: { shapes: SkeletonShape[]; fill
 export function StatisticsListItemSkeleton({ type }: { type: StatisticsListItemType }) {
   const { width } = useWindowDimensions()
   const { height, shapes } = skeletonLayout(type, width)
-  const [shimmer] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== "web"
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: HALF_CYCLE_MS, useNativeDriver }),
-        Animated.timing(shimmer, { toValue: 0, duration: HALF_CYCLE_MS, useNativeDriver }),
-      ]),
-    )
-    loop.start()
-    return () => loop.stop()
-  }, [shimmer])
+  const shimmer = useShimmer(HALF_CYCLE_MS)
   return (
     <View testID={`statistics-list-item-skeleton-${type}`} style={[styles.root, { height }]}>
       <Shapes shapes={shapes} fill={palette.greyf2} width={width} height={height} />

@@ -1,2 +1,3 @@
 export * from "./merge-styles"
 export * from "./open-link"
+export * from "./use-shimmer"

@@ -5,6 +5,7 @@ import { MEMBER, MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "../../.
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
 import { REAUTH_ACCOUNT_UNMATCH } from "./authcore-store"
 import type { RootStore } from "../root-store"
+import { color, palette } from "../../theme"
 
 const PREFIX = "authcore.sandbox.example"
 const TOKEN_ENTRIES = [
@@ -244,6 +245,10 @@ describe("AuthCoreStore views", () => {
     app.languageSettingsStore.setLanguage(language)
     expect(auth().normalizedLanguage).toBe(widgetLanguage)
     expect(auth().defaultWidgetOptions.language).toBe(widgetLanguage)
+  })
+
+  it("dresses the identity service's pages in the app's colours", () => {
+    expect(auth().defaultWidgetOptions).toMatchObject({ primaryColour: color.primary, successColour: color.primary, dangerColour: palette.angry })
   })
 
   it("joins the configured prefix and the token name, and takes the first address", () => {

@@ -2,7 +2,7 @@ import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
 import { endSessionSteps, withEnvironment, withLanguageSettingsStore, withSessionGuard } from "../mixins"
 import { AuthCoreProfile, AuthCoreSignInResult, findBestAvailableLanguage } from "../../services/authcore"
 import type { AuthcoreWidgetOptions } from "../../services/authcore"
-import { color, palette } from "../../theme"
+import { presentation } from "../environment"
 import { originOf } from "../../utils/url"
 
 export const REAUTH_ACCOUNT_UNMATCH = "REAUTH_ACCOUNT_UNMATCH"
@@ -84,13 +84,14 @@ export const AuthCoreStoreModel = types
       return `${self.credentialKeyPrefix}/${name}`
     },
     get defaultWidgetOptions(): AuthcoreWidgetOptions & { accessToken: string } {
+      const { colours } = presentation()
       return {
         accessToken: self.accessToken,
         company: "Quober ID",
         logo: `${originOf(self.getConfig("KOVRIN_API_URL"))}/favicon.png`,
-        primaryColour: color.primary,
-        successColour: color.primary,
-        dangerColour: palette.angry,
+        primaryColour: colours.primary,
+        successColour: colours.primary,
+        dangerColour: colours.danger,
         language: self.normalizedLanguage,
       }
     },

@@ -11,7 +11,7 @@ import { SuperLike, SuperLikeModel } from "../super-like"
 import { showPairingFailure } from "../wallet-connect-store"
 import { AttributionEvent, showAlert } from "../../services/platform"
 import type { ApiResult, PlenkoSuperLike } from "../../services/api"
-import { translate } from "../../i18n"
+import { presentation } from "../environment"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError, logMessage } from "../../utils/logging"
 import { isPlausibleQuoberID } from "../../utils/quober-id"
@@ -73,7 +73,7 @@ export const DeepLinkHandleStoreModel = types
         // The content view loads this address: only a web page may come out of a reply.
         if (!isWebURL(result.data.url)) {
           logError(`${SUPERLIKE_URL_UNSAFE}: ${String(result.data.url).slice(0, 64)}`)
-          showAlert(translate(`error.${SUPERLIKE_URL_UNSAFE}`))
+          showAlert(presentation().translate(`error.${SUPERLIKE_URL_UNSAFE}`))
           return
         }
         const superLike = self.setSuperLikeFromReply(result.data)

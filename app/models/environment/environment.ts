@@ -15,8 +15,7 @@ import {
   whenIdle,
 } from "../../services/platform"
 import { initCrashReporter } from "../../utils/logging"
-import { i18n } from "../../i18n"
-import { color, palette } from "../../theme"
+import { presentation } from "./presentation"
 
 /** Vendor services that a test or the sandbox may stand in for. */
 export interface EnvironmentServices {
@@ -83,11 +82,12 @@ export class Environment {
     }
     const clusterIdentity = text("AUTHCORE_CLUSTER_IDENTITY")
     if (!clusterIdentity) warnUnpinnedVaultOnce()
+    const { locale, colours } = presentation()
     this.authCoreAPI.setup(text("AUTHCORE_ROOT_URL"), text("COSMOS_CHAIN_ID"), text("COSMOS_ADDRESS_PREFIX"), clusterIdentity, {
-      locale: i18n.locale,
+      locale,
       company: "Orvanta",
-      primaryColour: color.primary,
-      dangerColour: palette.angry,
+      primaryColour: colours.primary,
+      dangerColour: colours.danger,
     })
     // The clients fix their headers at set-up, so the device id must be known first.
     await setupCommonApiConfig()

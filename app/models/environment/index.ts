@@ -1,1 +1,2 @@
 export * from "./environment"
+export * from "./presentation"

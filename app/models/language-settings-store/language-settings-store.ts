@@ -1,5 +1,5 @@
 import { Instance, types } from "mobx-state-tree"
-import { LANGUAGE_KEY_LIST, LANGUAGES, setI18nLocale, SYSTEM_LANGUAGE } from "../../i18n"
+import { presentation } from "../environment"
 import { logError } from "../../utils/logging"
 
 export type LanguageChangeListener = (key: string) => void
@@ -7,26 +7,26 @@ export type LanguageChangeListener = (key: string) => void
 export const LanguageSettingsStoreModel = types
   .model("LanguageSettingsStore")
   .props({
-    activeLanguageKey: types.optional(types.string, SYSTEM_LANGUAGE),
+    activeLanguageKey: types.optional(types.string, () => presentation().systemLanguage),
   })
   .volatile(() => ({
     changeListener: undefined as LanguageChangeListener | undefined,
   }))
   .views((self) => ({
     get items() {
-      return LANGUAGE_KEY_LIST.map((key) => ({ ...LANGUAGES[key], key, isActive: key === self.activeLanguageKey }))
+      return presentation().languages.map((language) => ({ ...language, isActive: language.key === self.activeLanguageKey }))
     },
   }))
   .actions((self) => ({
     afterCreate() {
       // The saved language must be in force before the first screen is drawn.
-      setI18nLocale(self.activeLanguageKey)
+      presentation().setLocale(self.activeLanguageKey)
     },
     listenChange(listener: LanguageChangeListener) {
       self.changeListener = listener
     },
     setLanguage(key: string) {
-      self.activeLanguageKey = setI18nLocale(key)
+      self.activeLanguageKey = presentation().setLocale(key)
       if (!self.changeListener) return
       try {
         self.changeListener(key)

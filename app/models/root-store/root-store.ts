@@ -25,7 +25,7 @@ import { NavigationStoreModel } from "../navigation-store"
 import { UserStoreModel } from "../user-store"
 import { WalletConnectStoreModel } from "../wallet-connect-store"
 import { logAnalyticsEvent } from "../../utils/analytics"
-import { translate } from "../../i18n"
+import { presentation } from "../environment"
 
 export const RootStoreModel = types
   .model("RootStore")
@@ -100,6 +100,7 @@ export const RootStoreModel = types
       logAnalyticsEvent("UnauthenticatedError", params)
       if (self.isShowUnauthenticatedAlert) return
       self.setIsShowUnauthenticatedAlert(true)
+      const { translate } = presentation()
       showAlert(
         translate("UnauthenticatedAlert.title", { type }),
         translate("UnauthenticatedAlert.message"),

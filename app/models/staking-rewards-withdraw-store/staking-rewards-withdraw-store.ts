@@ -1,5 +1,6 @@
 import { BigNumber } from "bignumber.js"
 import { flow, Instance } from "mobx-state-tree"
+import { rootOf } from "../mixins"
 import { TxError, TxInsufficientGasFeeError, txStoreWithFields } from "../tx-store"
 
 /** Withdrawing the rewards of every listed validator in one transaction. */
@@ -18,7 +19,7 @@ export const StakingRewardsWithdrawStoreModel = txStoreWithFields("StakingReward
     },
   }))
   .actions((self) => ({
-    /** Reports its refusals through `errorMessage` only: the screen starts it without waiting. */
+    /** Reports its refusals through its error only: the screen starts it without waiting. */
     createRewardsWithdrawTx: flow(function* (
       delegatorAddress: string,
       validatorAddresses: string[],
@@ -43,6 +44,12 @@ export const StakingRewardsWithdrawStoreModel = txStoreWithFields("StakingReward
         self.setError(new TxInsufficientGasFeeError(shortage.shiftedBy(-self.fractionDigits).toFixed()))
       }
     }),
+    refreshAfterSent() {
+      const chainStore = rootOf(self).chainStore
+      chainStore?.fetchBalance()
+      chainStore?.fetchDelegations()
+      chainStore?.fetchRewards()
+    },
   }))
 
 export interface StakingRewardsWithdrawStore extends Instance<typeof StakingRewardsWithdrawStoreModel> {}

@@ -108,7 +108,7 @@ export const StatisticsRewardedWeekModel = StatisticsWeekModel.named("Statistics
   }))
   .actions((self) => ({
     fetchData() {
-      return self.fetchWeek((after, before) => self.env.kovrinAPI.fetchRewardedStatistics(after, before), self.takeIn, STATS_FETCH_REWARDED_FAILED)
+      return self.fetchWindow((after, before) => self.env.kovrinAPI.fetchRewardedStatistics(after, before), self.takeIn, STATS_FETCH_REWARDED_FAILED)
     },
   }))
 

@@ -44,10 +44,7 @@ export interface FetchWeekOptions {
   skipIfFetched?: boolean
 }
 
-/**
- * The store base with the week-keyed operations, over the concrete week model of a store.
- * `resetTotals` clears what a concrete store holds beside its weeks.
- */
+/** The store base with the week-keyed operations, over the concrete week model of a store. */
 export function createStatisticsStoreModel<W extends IAnyModelType>(name: string, Week: W) {
   return StatisticsStoreModel.named(name)
     .props({

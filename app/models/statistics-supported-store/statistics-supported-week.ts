@@ -95,7 +95,7 @@ export const StatisticsSupportedWeekModel = StatisticsWeekModel.named("Statistic
   }))
   .actions((self) => ({
     fetchData() {
-      return self.fetchWeek((after, before) => self.env.kovrinAPI.fetchSupportedStatistics(after, before), self.takeIn, STATS_FETCH_SUPPORTED_FAILED)
+      return self.fetchWindow((after, before) => self.env.kovrinAPI.fetchSupportedStatistics(after, before), self.takeIn, STATS_FETCH_SUPPORTED_FAILED)
     },
   }))
 

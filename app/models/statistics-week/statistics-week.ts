@@ -59,7 +59,7 @@ export const StatisticsWeekModel = StateModel.named("StatisticsWeek")
      * Fetches the week's window and hands the reply to `takeIn`. A failed fetch, or a reply `takeIn`
      * refuses by throwing, keeps what was shown and marks the week failed with `failedCode` logged.
      */
-    fetchWeek: flow(function* <T>(
+    fetchWindow: flow(function* <T>(
       fetch: (after: number, before: number) => Promise<ApiResult<T>>,
       takeIn: (data: T) => void,
       failedCode: string,

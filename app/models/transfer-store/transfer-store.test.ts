@@ -84,15 +84,15 @@ describe("TransferStore", () => {
   })
 
   it.each([
-    ["a member without a wallet for the prefix", "carol2021", "TRANSFER_TARGET_NO_WALLET", "Receiver does not have an address"],
-    ["no receiver at all", "", "TRANSFER_INPUT_TARGET_INVALID", "The Quober ID or address is invalid"],
-  ])("refuses to build a send to %s", async (_case, target, code, text) => {
+    ["a member without a wallet for the prefix", "carol2021", "TRANSFER_TARGET_NO_WALLET"],
+    ["no receiver at all", "", "TRANSFER_INPUT_TARGET_INVALID"],
+  ])("refuses to build a send to %s", async (_case, target, code) => {
     kovrin.state.members[2].plnkWallet = ""
     store.setReceiver(target)
     if (target) await store.fetchQuoberById()
     store.setAmount("1")
     await expect(store.createTransferTx(SENDER)).rejects.toEqual(new TxError(code))
-    expect([store.errorMessage, store.gas.toNumber(), store.pendingTx]).toEqual([text, 0, undefined])
+    expect([store.errorCode, store.gas.toNumber(), store.pendingTx]).toEqual([code, 0, undefined])
   })
 
   it("forgets the receiver, the looked-up member and the transaction in the making at the root's reset", async () => {

@@ -1,6 +1,7 @@
 import { flow, Instance } from "mobx-state-tree"
 import { TxError, TxErrorCode, txStoreWithFields } from "../tx-store"
 import { mapUserInfoReply, User, UserModel } from "../user"
+import type { Wallet } from "../wallet"
 import type { ApiResult, KovrinUserInfo } from "../../services/api"
 import { isChainAccountAddress, isSameAccount, validateAccountAddress } from "../../utils/cosmos"
 import { logError } from "../../utils/logging"
@@ -101,5 +102,14 @@ export const TransferStoreModel = txStoreWithFields("TransferStore", () => ({
       }),
     }
   })
+  .actions((self) => ({
+    /** Builds the send and checks that the wallet pays it with the fee added; false when either failed. */
+    prepareTx(wallet: Wallet) {
+      return self.prepareTxWith(
+        () => self.createTransferTx(wallet.address),
+        () => (self.totalAmount.isGreaterThan(wallet.availableBalance) ? "TRANSFER_AMOUNT_EXCEED_MAX" : undefined),
+      )
+    },
+  }))
 
 export interface TransferStore extends Instance<typeof TransferStoreModel> {}

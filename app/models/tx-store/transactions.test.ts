@@ -139,7 +139,7 @@ describe("the five transactions against the chain node and the key vault", () =>
   it.each(CASES.map((c) => [c.name, c] as const))("%s: created, priced, signed, broadcast and applied", async (_name, c) => {
     const before = figuresOf(bed)
     const store = await c.create(bed)
-    expect(store.errorMessage).toBe("")
+    expect(store.errorCode).toBe("")
     expect(store.gas.toNumber()).toBe(c.gas)
     const fee = new BigNumber(c.gas).times(GAS_PRICE).integerValue(BigNumber.ROUND_CEIL)
     expect(store.fee.toFixed()).toBe(fee.toFixed())
@@ -149,7 +149,7 @@ describe("the five transactions against the chain node and the key vault", () =>
     expect(store.signingState).toBe("pending")
     await signing
 
-    expect(store.errorMessage).toBe("")
+    expect(store.errorCode).toBe("")
     expect([store.isSuccess, store.signingState]).toEqual([true, "success"])
     expect(store.txHash).toMatch(/^[0-9A-F]{64}$/)
     expect(store.blockExplorerURL).toBe(`${EXPLORER_URL}/txs/${store.txHash}`)
@@ -242,10 +242,10 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
     return store
   }
 
-  const INVALID_TARGET = "The Quober ID or address is invalid"
-  const INVALID_AMOUNT = "The amount is not a valid number"
+  const INVALID_TARGET = "TRANSFER_INPUT_TARGET_INVALID"
+  const INVALID_AMOUNT = "TX_AMOUNT_INVALID"
 
-  it.each<[string, () => Promise<TxStore>, string]>([
+  it.each<[string, () => Promise<TxStore>, string, Record<string, string>?]>([
     ["a Quober ID that names no member", () => transfer("nobody-here"), INVALID_TARGET],
     [
       "a member without a wallet",
@@ -253,7 +253,7 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
         bed.kovrin.state.members[2].plnkWallet = ""
         return transfer("carol2021")
       },
-      "Receiver does not have an address",
+      "TRANSFER_TARGET_NO_WALLET",
     ],
     ["a cosmos1 address nobody holds", () => transfer(fakeAddress(60, "cosmos")), INVALID_TARGET],
     ["an address in upper case", () => transfer(validPlnk.toUpperCase()), INVALID_TARGET],
@@ -266,13 +266,13 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
     ["a negative amount", () => transfer(bob.plnkWallet, "-1"), INVALID_AMOUNT],
     ["an amount with an exponent", () => transfer(bob.plnkWallet, "1e3"), INVALID_AMOUNT],
     ["an amount with blanks", () => transfer(bob.plnkWallet, " 1"), INVALID_AMOUNT],
-    ["a zero amount", () => transfer(bob.plnkWallet, "0"), "The amount must not be zero"],
-    ["ten fraction digits", () => transfer(bob.plnkWallet, "0.0000000001"), "The amount can have at most 9 digits after the decimal point"],
-    ["a zero delegation", () => stake("stakingDelegationStore", "0.0"), "The amount must not be zero"],
-    ["a redelegation to its own validator", () => stake("stakingRedelegationStore", "1"), "Please choose another validator to redelegate to"],
-    ["a redelegation above the delegation", () => stake("stakingRedelegationStore", "250.500000001", v.newcomer), "The amount has exceeded the maximum"],
-    ["an undelegation above the delegation", () => stake("stakingUnbondingDelegationStore", "250.500000001"), "The amount has exceeded the maximum undelegation amount"],
-    ["an undelegation from a validator never delegated to", () => stake("stakingUnbondingDelegationStore", "1", v.newcomer), "The amount has exceeded the maximum undelegation amount"],
+    ["a zero amount", () => transfer(bob.plnkWallet, "0"), "TRANSFER_AMOUNT_LESS_THAN_ZERO"],
+    ["ten fraction digits", () => transfer(bob.plnkWallet, "0.0000000001"), "TX_AMOUNT_TOO_MANY_DECIMALS", { digits: "9" }],
+    ["a zero delegation", () => stake("stakingDelegationStore", "0.0"), "STAKE_AMOUNT_LESS_THAN_ZERO"],
+    ["a redelegation to its own validator", () => stake("stakingRedelegationStore", "1"), "REDELEGATE_SAME_VALIDATOR"],
+    ["a redelegation above the delegation", () => stake("stakingRedelegationStore", "250.500000001", v.newcomer), "REDELEGATE_AMOUNT_EXCEED_MAX"],
+    ["an undelegation above the delegation", () => stake("stakingUnbondingDelegationStore", "250.500000001"), "UNSTAKE_AMOUNT_EXCEED_MAX"],
+    ["an undelegation from a validator never delegated to", () => stake("stakingUnbondingDelegationStore", "1", v.newcomer), "UNSTAKE_AMOUNT_EXCEED_MAX"],
     [
       "a withdrawal from no validator",
       async () => {
@@ -281,11 +281,11 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
         await store.createRewardsWithdrawTx(WALLET_ADDRESS, [], plnk(5), plnk(5))
         return store
       },
-      "There are no rewards to withdraw",
+      "REWARDS_WITHDRAW_NO_VALIDATOR",
     ],
-  ])("%s", async (_case, create, text) => {
+  ])("%s", async (_case, create, code, options = {}) => {
     const store = await create()
-    expect(store.errorMessage).toBe(text)
+    expect([store.errorCode, store.errorOptions]).toEqual([code, options])
     expect(store.gas.toNumber()).toBe(0)
     await store.signTx(bed.chainStore.wallet!.signer)
     expect(bed.authcore.vault.callsOf("hdwallet_secp256k1_sign")).toHaveLength(0)
@@ -296,7 +296,7 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
     const before = bed.kovrin.server.requests.length
     const store = await transfer("bob/../self")
     expect(bed.kovrin.server.requests.length).toBe(before)
-    expect(store.errorMessage).toBe(INVALID_TARGET)
+    expect(store.errorCode).toBe(INVALID_TARGET)
   })
 
   it("pays a typed address exactly, whatever member a lookup names", async () => {

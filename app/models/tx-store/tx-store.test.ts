@@ -64,7 +64,7 @@ describe("TxStore amounts and fees", () => {
     expect([store.errorMessage, store.gas.toNumber()]).toEqual([text, 0])
     jest.spyOn(console, "error").mockImplementation(() => undefined)
     await store.signTx({ getAccounts: jest.fn(), signDirect: jest.fn() })
-    expect(store.errorMessage).toBe("TX_NOT_CREATED")
+    expect(store.errorCode).toBe("TX_NOT_CREATED")
     expect(store.isSuccess).toBe(false)
     jest.restoreAllMocks()
   })
@@ -125,18 +125,24 @@ describe("the transaction stores of the root", () => {
 })
 
 describe("TxStore setError", () => {
-  it.each<[string, unknown, string]>([
-    ["a code with a text", new Error("STAKE_AMOUNT_EXCEED_MAX"), "The amount has exceeded the maximum"],
-    ["the fee shortage with its amount", new TxInsufficientGasFeeError("0.5"), "Your wallet available balance is not enough for gas fee, need 0.5 more PLNK"],
-    ["a message without a text", new Error("socket hang up"), "socket hang up"],
-    ["a bare code", "UNSTAKE_NOT_ENOUGH_FEE", "Not enough Plenko to pay for transaction fee"],
-    ["an error without a message", new Error(""), "Error"],
-  ])("shows %s", (_case, error, text) => {
+  it.each<[string, unknown, string, string, Record<string, string>]>([
+    ["a code with a text", new Error("STAKE_AMOUNT_EXCEED_MAX"), "The amount has exceeded the maximum", "STAKE_AMOUNT_EXCEED_MAX", {}],
+    [
+      "the fee shortage with its amount",
+      new TxInsufficientGasFeeError("0.5"),
+      "Your wallet available balance is not enough for gas fee, need 0.5 more PLNK",
+      "TX_INSUFFICIENT_GAS_FEE",
+      { diff: "0.5" },
+    ],
+    ["a message without a text", new Error("socket hang up"), "socket hang up", "socket hang up", {}],
+    ["a bare code", "UNSTAKE_NOT_ENOUGH_FEE", "Not enough Plenko to pay for transaction fee", "UNSTAKE_NOT_ENOUGH_FEE", {}],
+    ["an error without a message", new Error(""), "Error", "Error", {}],
+  ])("shows %s, its code and options beside the text", (_case, error, text, code, options) => {
     const store = createStore()
     expect(store.setError(error)).toBe(false)
-    expect(store.errorMessage).toBe(text)
+    expect([store.errorMessage, store.errorCode, store.errorOptions]).toEqual([text, code, options])
     store.setAmount("1")
-    expect(store.errorMessage).toBe("")
+    expect([store.errorMessage, store.errorCode, store.errorOptions]).toEqual(["", "", {}])
   })
 })
 
@@ -175,14 +181,15 @@ describe("TxStore signing failures against the chain node", () => {
   const broadcasts = () => bed.node.calls.filter((call) => call.method === "broadcast_tx_sync").length
 
   interface Expected {
-    text: string | RegExp
+    code: string
+    options?: Record<string, string>
     state: "waiting" | "pending" | "success"
     hasHash: boolean
     logged: boolean
     broadcasts: number
   }
 
-  it.each<[string, () => Promise<{ errorMessage: string; signingState: string; txHash: string; isSuccess: boolean }>, Expected]>([
+  it.each<[string, () => Promise<{ errorCode: string; errorOptions: Record<string, string>; signingState: string; txHash: string; isSuccess: boolean }>, Expected]>([
     [
       "the chain's fee check, with the missing whole tokens",
       () => {
@@ -190,7 +197,7 @@ describe("TxStore signing failures against the chain node", () => {
         setBalance(bed.node.state, WALLET_ADDRESS, 100n)
         return delegate("1", "12500.000625")
       },
-      { text: "Your wallet available balance is not enough for gas fee, need 2 more PLNK", state: "waiting", hasHash: false, logged: false, broadcasts: 1 },
+      { code: "TX_INSUFFICIENT_GAS_FEE", options: { diff: "2" }, state: "waiting", hasHash: false, logged: false, broadcasts: 1 },
     ],
     [
       "an included transaction with a non-zero code (out of gas)",
@@ -198,12 +205,12 @@ describe("TxStore signing failures against the chain node", () => {
         bed.env.cosmosAPI.gasLimits.delegate = 100000
         return delegate()
       },
-      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+      { code: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
     ],
     [
       "an amount above the balance, refused by the chain",
       () => delegate("5000"),
-      { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
+      { code: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
     ],
     [
       "the node refusing a memo over its limit, in words of the app's and not the node's log",
@@ -218,7 +225,7 @@ describe("TxStore signing failures against the chain node", () => {
         await store.signTx(bed.chainStore.wallet!.signer)
         return store
       },
-      { text: "The memo can have at most 256 characters", state: "waiting", hasHash: false, logged: true, broadcasts: 1 },
+      { code: "TX_MEMO_TOO_LONG", options: { max: "256" }, state: "waiting", hasHash: false, logged: true, broadcasts: 1 },
     ],
     [
       "the wait for inclusion running out: sent and still pending, not a success",
@@ -227,7 +234,7 @@ describe("TxStore signing failures against the chain node", () => {
         return delegate()
       },
       {
-        text: "The transaction was still not included in a block. Please verify it on Mintscan open data browser",
+        code: "TX_NOT_INCLUDED_YET",
         state: "pending",
         hasHash: true,
         logged: false,
@@ -240,7 +247,7 @@ describe("TxStore signing failures against the chain node", () => {
         bed.authcore.vault.failNext("hdwallet_secp256k1_sign", { kind: "http", status: 403 })
         return delegate()
       },
-      { text: "AUTHCORE_NO_SIGNATURE", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+      { code: "AUTHCORE_NO_SIGNATURE", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
     ],
     [
       "no connection to the node",
@@ -248,7 +255,7 @@ describe("TxStore signing failures against the chain node", () => {
         bed.node.isDown = true
         return delegate()
       },
-      { text: "Cannot reach the chain. Please check your connection and try again", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+      { code: "COSMOS_OFFLINE", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
     ],
     [
       "a signature of the vault that is not 64 bytes",
@@ -256,7 +263,7 @@ describe("TxStore signing failures against the chain node", () => {
         bed.authcore.vault.failNext("hdwallet_secp256k1_sign", { kind: "result", value: "ab".repeat(65) })
         return delegate()
       },
-      { text: "invalid signature", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+      { code: "invalid signature", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
     ],
     [
       "a signer whose wallet is not set up",
@@ -264,22 +271,21 @@ describe("TxStore signing failures against the chain node", () => {
         bed.env.authCoreAPI.cosmosProvider = undefined
         return delegate()
       },
-      { text: "Your wallet is not ready yet. Please try again later", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
+      { code: "WALLET_NOT_INITED", state: "waiting", hasHash: false, logged: true, broadcasts: 0 },
     ],
     [
       "rewards below one token",
       () => withdraw("999999999", plnk(10)),
-      { text: "The rewards are below the minimum withdraw amount", state: "waiting", hasHash: false, logged: false, broadcasts: 0 },
+      { code: "REWARDS_WITHDRAW_BELOW_MIN", state: "waiting", hasHash: false, logged: false, broadcasts: 0 },
     ],
     [
       "a withdrawal fee 0.5 token above the available balance",
       () => withdraw(plnk(5), plnk(1), new BigNumber(1.5e9).dividedBy(240000).toFixed()),
-      { text: "Your wallet available balance is not enough for gas fee, need 0.5 more PLNK", state: "waiting", hasHash: false, logged: false, broadcasts: 0 },
+      { code: "TX_INSUFFICIENT_GAS_FEE", options: { diff: "0.5" }, state: "waiting", hasHash: false, logged: false, broadcasts: 0 },
     ],
   ])("maps %s", async (_case, run, expected) => {
     const store = await run()
-    if (typeof expected.text === "string") expect(store.errorMessage).toBe(expected.text)
-    else expect(store.errorMessage).toMatch(expected.text)
+    expect([store.errorCode, store.errorOptions]).toEqual([expected.code, expected.options ?? {}])
     expect(store.signingState).toBe(expected.state)
     expect(store.isSuccess).toBe(false)
     expect(store.txHash !== "").toBe(expected.hasHash)
@@ -301,15 +307,15 @@ describe("TxStore signing failures against the chain node", () => {
   it("accepts another signTx after a failure and then succeeds", async () => {
     setBalance(bed.node.state, WALLET_ADDRESS, 100n)
     const store = await delegate("0.000001", "0.01")
-    expect(store.errorMessage).toMatch(/need 0.0000015 more PLNK/)
+    expect([store.errorCode, store.errorOptions]).toEqual(["TX_INSUFFICIENT_GAS_FEE", { diff: "0.0000015" }])
     setBalance(bed.node.state, WALLET_ADDRESS, plnk(10))
     await store.signTx(bed.chainStore.wallet!.signer)
-    expect([store.errorMessage, store.signingState]).toEqual(["", "success"])
+    expect([store.errorCode, store.errorOptions, store.errorMessage, store.signingState]).toEqual(["", {}, "", "success"])
   })
 
   it("withdraws with exactly one token of rewards, at 120000 gas a validator", async () => {
     const store = await withdraw(plnk(1), plnk(10))
-    expect([store.errorMessage, store.canWithdraw, store.gas.toNumber()]).toEqual(["", true, 240000])
+    expect([store.errorCode, store.canWithdraw, store.gas.toNumber()]).toEqual(["", true, 240000])
   })
 })
 

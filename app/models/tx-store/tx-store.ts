@@ -66,7 +66,10 @@ const txFieldsAtStart = () => ({
   gasPrice: new BigNumber(0),
   fractionDigits: 0,
   fractionDenom: "",
+  /** Why the transaction cannot go on, as the screens show it; its code and the values the text fills in stand beside it. */
   errorMessage: "",
+  errorCode: "",
+  errorOptions: {} as Record<string, string>,
   target: "",
   inputAmount: "",
   gas: new BigNumber(0),
@@ -120,22 +123,31 @@ export const TxStoreModel = types
     },
   }))
   .actions((self) => ({
-    reset() {
-      putBackTxFields(self)
-    },
     setError(error: unknown) {
       const code = messageOf(error)
       const options = error instanceof TxError ? error.options : {}
+      self.errorCode = code
+      self.errorOptions = options
       self.errorMessage = translateWithFallbackText(`error.${code}`, code, options)
       return false
     },
+    clearError() {
+      self.errorCode = ""
+      self.errorOptions = {}
+      self.errorMessage = ""
+    },
+  }))
+  .actions((self) => ({
+    reset() {
+      putBackTxFields(self)
+    },
     setTarget(target = "") {
       self.target = target
-      self.errorMessage = ""
+      self.clearError()
     },
     setAmount(value: BigNumber.Value = "0") {
       self.inputAmount = typeof value === "string" ? value : new BigNumber(value).shiftedBy(-self.fractionDigits).toFixed()
-      self.errorMessage = ""
+      self.clearError()
     },
     setMemo(memo = "") {
       self.memo = memo
@@ -167,7 +179,7 @@ export const TxStoreModel = types
       self.fractionDigits = fractionDigits
       self.gasPrice = gasPriceOf(self.getConfig("COSMOS_GAS_PRICE", APP_CONFIG.COSMOS_GAS_PRICE))
       self.fractionDenom = fractionDenom
-      self.errorMessage = ""
+      self.clearError()
       self.setTarget("")
       self.setAmount()
       self.discardPendingTx()
@@ -187,7 +199,7 @@ export const TxStoreModel = types
       self.isSigningUnsettled = false
       if (result?.code !== 0) return
       self.txHash = result.transactionHash
-      self.errorMessage = ""
+      self.clearError()
       self.isPendingInclusion = false
       self.isSuccess = true
     },
@@ -195,7 +207,7 @@ export const TxStoreModel = types
       if (self.isCreatingTx) return Promise.resolve()
       self.pendingTx = skeleton
       self.isCreatingTx = true
-      self.errorMessage = ""
+      self.clearError()
       self.txHash = ""
       try {
         self.gas = new BigNumber(self.env.cosmosAPI.simulateGas(skeleton))
@@ -252,6 +264,22 @@ export const TxStoreModel = types
         }
         yield self.createTx(skeleton)
       }),
+      /**
+       * Builds the transaction with `create`, then runs the flow's check of it (the code of a rule it
+       * breaks, or nothing); false when either failed, the reason then standing in the store's error.
+       */
+      prepareTxWith: flow(function* (create: () => Promise<unknown>, check: () => string | undefined) {
+        try {
+          yield create()
+        } catch {
+          // The store already shows why the transaction could not be built.
+          return false
+        }
+        if (self.errorCode) return false
+        const code = check()
+        if (code) return self.setError(new TxError(code))
+        return true
+      }),
       signTx: flow(function* (signer: OfflineDirectSigner) {
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion || self.isSigningUnsettled) return
@@ -259,7 +287,7 @@ export const TxStoreModel = types
         // A reset (the member signing out) drops the broadcast's reply.
         const isCurrent = self.sessionCheck()
         self.isSigningTx = true
-        self.errorMessage = ""
+        self.clearError()
         self.txHash = ""
         try {
           if (!tx) throw new TxError("TX_NOT_CREATED")

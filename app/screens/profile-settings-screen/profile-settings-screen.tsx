@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Header } from "../../components"
 import { useStores } from "../../models"
 import type { SettingsParamList } from "../../navigation"
-import { AuthcoreProfileWidget } from "../../services/authcore-widget"
+import { AuthcoreProfileWidget } from "../../components/authcore-profile-widget"
 import { color } from "../../theme"
 
 export type ProfileSettingsScreenProps = NativeStackScreenProps<SettingsParamList, "ProfileSettings">

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingDelegationParamList } from "../../navigation"
-import { StakingAmountInputBody } from "./staking-amount-input-body"
+import { StakingAmountInputBody } from "../staking-flow"
 
 export type StakingDelegationAmountInputScreenProps = NativeStackScreenProps<StakingDelegationParamList, "StakingDelegationAmountInput">
 
@@ -22,13 +22,8 @@ export const StakingDelegationAmountInputScreen = observer(function StakingDeleg
       startTarget={target}
       validatorAddress={target}
       vantorQuoberStakingPreset="mini"
-      maxAmount={(wallet) => wallet.availableBalance}
       suggestedAmount={suggestedAmount ? new BigNumber(suggestedAmount) : undefined}
       availableLabelTx="stakingDelegationAmountInputScreen.available"
-      lessThanZeroErrorCode="STAKE_AMOUNT_LESS_THAN_ZERO"
-      exceedMaxErrorCode="STAKE_AMOUNT_EXCEED_MAX"
-      createTx={(address) => store.createDelegateTx(address)}
-      check={(wallet) => (store.totalAmount.isGreaterThan(wallet.availableBalance) ? "STAKE_AMOUNT_EXCEED_MAX" : undefined)}
       onReady={() => navigation.navigate("StakingDelegationSigning")}
       onClose={() => navigation.getParent()?.goBack()}
     />

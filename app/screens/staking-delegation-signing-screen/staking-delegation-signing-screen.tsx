@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingDelegationParamList } from "../../navigation"
-import { StakingSigningBody } from "../staking-delegation-amount-input-screen"
+import { StakingSigningBody } from "../staking-flow"
 
 export type StakingDelegationSigningScreenProps = NativeStackScreenProps<StakingDelegationParamList, "StakingDelegationSigning">
 
@@ -23,11 +23,6 @@ export const StakingDelegationSigningScreen = observer(function StakingDelegatio
       aboutLinkConfigKey="STAKING_EXPLAINER_URL"
       target={store.target}
       isShowTotalAmount
-      onSent={(chainStore) => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegation(store.target)
-        chainStore.validators.get(store.target)?.fetchInfo()
-      }}
     />
   )
 })

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingRedelegationParamList } from "../../navigation"
-import { StakingAmountInputBody } from "../staking-delegation-amount-input-screen"
+import { StakingAmountInputBody } from "../staking-flow"
 
 export type StakingRedelegationAmountInputScreenProps = NativeStackScreenProps<StakingRedelegationParamList, "StakingRedelegationAmountInput">
 
@@ -19,13 +19,8 @@ export const StakingRedelegationAmountInputScreen = observer(function StakingRed
       flow="Redelegate"
       validatorAddress={store.from}
       vantorQuoberStakingPreset="undelegate"
-      maxAmount={(wallet) => wallet.getDelegation(store.from).balance}
       isShowMaxButton
       availableLabelTx="StakingRedelegationAmountInputScreen.availableLabelText"
-      lessThanZeroErrorCode="REDELEGATE_AMOUNT_LESS_THAN_ZERO"
-      exceedMaxErrorCode="REDELEGATE_AMOUNT_EXCEED_MAX"
-      createTx={(address) => store.createRedelegateTx(address)}
-      check={(wallet) => (store.fee.isGreaterThan(wallet.availableBalance) ? "REDELEGATE_NOT_ENOUGH_FEE" : undefined)}
       onReady={() => navigation.navigate("StakingRedelegationSigning")}
       onClose={() => navigation.goBack()}
     />

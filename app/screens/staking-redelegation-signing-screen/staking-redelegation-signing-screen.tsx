@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingRedelegationParamList } from "../../navigation"
-import { StakingSigningBody } from "../staking-delegation-amount-input-screen"
+import { StakingSigningBody } from "../staking-flow"
 
 export type StakingRedelegationSigningScreenProps = NativeStackScreenProps<StakingRedelegationParamList, "StakingRedelegationSigning">
 
@@ -24,14 +24,6 @@ export const StakingRedelegationSigningScreen = observer(function StakingRedeleg
       from={store.from}
       target={store.target}
       isShowTotalAmount
-      onSent={(chainStore) => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegation(store.from)
-        chainStore.fetchDelegation(store.target)
-        chainStore.fetchRedelegations()
-        chainStore.fetchRewards()
-        chainStore.validators.get(store.from)?.fetchInfo()
-      }}
     />
   )
 })

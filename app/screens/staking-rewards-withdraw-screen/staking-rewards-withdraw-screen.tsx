@@ -5,7 +5,7 @@ import { RewardGraph } from "../../components"
 import { SigningView, signingViewStateOf } from "../../components/signing-view"
 import { useStores } from "../../models"
 import type { AppParamList } from "../../navigation"
-import { pressSigningButton } from "../staking-delegation-amount-input-screen"
+import { pressSigningButton } from "../staking-flow"
 
 export type StakingRewardsWithdrawScreenProps = NativeStackScreenProps<AppParamList, "StakingRewardsWithdraw">
 
@@ -27,15 +27,7 @@ export const StakingRewardsWithdrawScreen = observer(function StakingRewardsWith
   // A transaction that went out but is not in a block yet leaves Done as the one way on.
   const isDone = state === "sent" || state === "success"
 
-  const onConfirm = () =>
-    pressSigningButton(store, "WithdrawRwd", chainStore.wallet?.signer, {
-      onSent: () => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegations()
-        chainStore.fetchRewards()
-      },
-      onDone: () => navigation.goBack(),
-    })
+  const onConfirm = () => pressSigningButton(store, "WithdrawRwd", chainStore.wallet?.signer, () => navigation.goBack())
 
   return (
     <SigningView
@@ -48,7 +40,7 @@ export const StakingRewardsWithdrawScreen = observer(function StakingRewardsWith
       error={store.errorMessage}
       graph={RewardGraph}
       // No second attempt on one screen: a failure stands until the member opens it again.
-      isConfirmButtonDisabled={!isDone && (!!store.errorMessage || !store.canWithdraw)}
+      isConfirmButtonDisabled={!isDone && (!!store.errorCode || !store.canWithdraw)}
       onConfirm={onConfirm}
       onClose={() => navigation.goBack()}
     />

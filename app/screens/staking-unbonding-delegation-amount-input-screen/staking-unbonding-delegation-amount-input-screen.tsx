@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingUnbondingDelegationParamList } from "../../navigation"
-import { StakingAmountInputBody } from "../staking-delegation-amount-input-screen"
+import { StakingAmountInputBody } from "../staking-flow"
 
 export type StakingUnbondingDelegationAmountInputScreenProps = NativeStackScreenProps<
   StakingUnbondingDelegationParamList,
@@ -24,13 +24,8 @@ export const StakingUnbondingDelegationAmountInputScreen = observer(function Sta
       startTarget={target}
       validatorAddress={target}
       vantorQuoberStakingPreset="undelegate"
-      maxAmount={(wallet) => wallet.getDelegation(target).balance}
       isShowMaxButton
       availableLabelTx="stakingUnbondingDelegationAmountInputScreen.available"
-      lessThanZeroErrorCode="UNSTAKE_AMOUNT_LESS_THAN_ZERO"
-      exceedMaxErrorCode="UNSTAKE_AMOUNT_EXCEED_MAX"
-      createTx={(address) => store.createUnbondingDelegateTx(address)}
-      check={(wallet) => (store.fee.isGreaterThan(wallet.availableBalance) ? "UNSTAKE_NOT_ENOUGH_FEE" : undefined)}
       onReady={() => navigation.navigate("StakingUnbondingDelegationSigning")}
       onClose={() => navigation.getParent()?.goBack()}
     />

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { StakingUnbondingDelegationParamList } from "../../navigation"
-import { StakingSigningBody } from "../staking-delegation-amount-input-screen"
+import { StakingSigningBody } from "../staking-flow"
 
 export type StakingUnbondingDelegationSigningScreenProps = NativeStackScreenProps<
   StakingUnbondingDelegationParamList,
@@ -25,14 +25,6 @@ export const StakingUnbondingDelegationSigningScreen = observer(function Staking
       aboutLinkTx="stakingUnbondingDelegationSigningScreen.aboutLinkText"
       aboutLinkConfigKey="UNDELEGATION_EXPLAINER_URL"
       from={store.target}
-      onSent={(chainStore) => {
-        chainStore.fetchBalance()
-        chainStore.fetchDelegation(store.target)
-        // The undelegated amount moves to unbonding; without this the wallet's total would lose it.
-        chainStore.fetchUnbondingDelegation(store.target)
-        chainStore.fetchRewards()
-        chainStore.validators.get(store.target)?.fetchInfo()
-      }}
     />
   )
 })

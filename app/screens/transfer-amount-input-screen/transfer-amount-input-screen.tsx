@@ -20,15 +20,7 @@ export const TransferAmountInputScreen = observer(function TransferAmountInputSc
   const createTransactionForSigning = async () => {
     const wallet = chainStore?.wallet
     if (!wallet) return store.setError(new TxError("WALLET_NOT_SET_UP"))
-    try {
-      await store.createTransferTx(wallet.address)
-    } catch {
-      // The store shows why the transaction could not be built.
-      return false
-    }
-    if (store.errorMessage) return false
-    if (store.totalAmount.isGreaterThan(wallet.availableBalance)) return store.setError(new TxError("TRANSFER_AMOUNT_EXCEED_MAX"))
-    return true
+    return store.prepareTx(wallet)
   }
 
   useEffect(() => {
@@ -55,7 +47,7 @@ export const TransferAmountInputScreen = observer(function TransferAmountInputSc
   }
 
   if (!chainStore) return null
-  if (skipToConfirm && !store.errorMessage) return <LoadingScreen />
+  if (skipToConfirm && !store.errorCode) return <LoadingScreen />
   return (
     <AmountInputView
       value={store.inputAmount}

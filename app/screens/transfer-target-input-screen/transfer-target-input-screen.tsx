@@ -79,7 +79,7 @@ export const TransferTargetInputScreen = observer(function TransferTargetInputSc
     if (await validate()) navigation.navigate("TransferMemoInput")
   }
 
-  if (skipToConfirm && !store.errorMessage) return <LoadingScreen />
+  if (skipToConfirm && !store.errorCode) return <LoadingScreen />
   return (
     <Screen testID="transfer-target-input-screen" preset="fixed" backgroundColor={palette.plenkoGreen} style={Style.Screen}>
       <Button testID="transfer-close" preset="icon" icon="close" color="white" style={Style.Corner} onPress={() => navigation.pop()} />

@@ -3,9 +3,7 @@ import { widgetPresenter } from "./widget-presenter"
 
 export * from "./widget-host"
 export * from "./widget-view-registry"
-export { AuthcoreWidgetView } from "./authcore-widget-view"
+export { widgetPresenter } from "./widget-presenter"
 
 /** The widgets as this platform shows them. */
 export const defaultAuthcoreWidgetHost = createAuthcoreWidgetHost(widgetPresenter)
-export { AuthcoreProfileWidget } from "./authcore-profile-widget"
-export type { AuthcoreProfileWidgetProps } from "./authcore-profile-widget"

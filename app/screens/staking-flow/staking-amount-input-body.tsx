@@ -4,13 +4,12 @@ import { observer } from "mobx-react-lite"
 import { StakeGraph } from "../../components"
 import { AmountInputView } from "../../components/amount-input-view"
 import { useStores } from "../../models"
-import { TxError, TxStore } from "../../models/tx-store"
-import type { Wallet } from "../../models/wallet"
+import { TxError } from "../../models/tx-store"
 import { logAnalyticsEvent } from "../../utils/analytics"
-import { prepareStakingTx } from "./staking-flow"
+import type { StakingFlowStore } from "./staking-flow"
 
 export interface StakingAmountInputBodyProps {
-  store: TxStore
+  store: StakingFlowStore
   /** The flow's word in its analytics events ("Stake<flow>ConfirmAmount" and on). */
   flow: string
   /** Given when the flow opens on this screen: the store then starts afresh on this validator. */
@@ -18,22 +17,16 @@ export interface StakingAmountInputBodyProps {
   /** The validator whose Vantor Quober card, when it is one, stands above the pad in `vantorQuoberStakingPreset`. */
   validatorAddress: string
   vantorQuoberStakingPreset: "mini" | "undelegate"
-  maxAmount: (wallet: Wallet) => BigNumber
   /** An amount the flow was opened with, offered on the suggestion button. */
   suggestedAmount?: BigNumber
   /** The suggestion button offers the maximum when there is no suggested amount. */
   isShowMaxButton?: boolean
   availableLabelTx: string
-  lessThanZeroErrorCode: string
-  exceedMaxErrorCode: string
-  createTx: (delegatorAddress: string) => Promise<unknown>
-  /** The flow's own check of the built transaction: the error code when it fails. */
-  check: (wallet: Wallet) => string | undefined
   onReady: () => void
   onClose: () => void
 }
 
-/** A staking flow's amount pad: the amount, checked by the flow once its transaction is built. */
+/** A staking flow's amount pad: the amount, checked by the flow's store once its transaction is built. */
 export const StakingAmountInputBody = observer(function StakingAmountInputBody(props: StakingAmountInputBodyProps) {
   const { store, startTarget, suggestedAmount: suggestion } = props
   const { chainStore } = useStores()
@@ -53,12 +46,7 @@ export const StakingAmountInputBody = observer(function StakingAmountInputBody(p
   const onConfirm = async () => {
     if (!wallet) return
     logAnalyticsEvent(`Stake${props.flow}ConfirmAmount`)
-    const isReady = await prepareStakingTx(
-      store,
-      () => props.createTx(wallet.address),
-      () => props.check(wallet),
-    )
-    if (!isReady) return
+    if (!(await store.prepareTx(wallet))) return
     logAnalyticsEvent(`Stake${props.flow}PrepareTx`)
     props.onReady()
   }
@@ -67,7 +55,7 @@ export const StakingAmountInputBody = observer(function StakingAmountInputBody(p
     <AmountInputView
       value={store.inputAmount}
       amount={store.amount}
-      maxAmount={wallet ? props.maxAmount(wallet) : new BigNumber(0)}
+      maxAmount={wallet ? store.maxAmountOf(wallet) : new BigNumber(0)}
       suggestedAmount={suggestion}
       isShowSuggestionButton={!!suggestion || !!props.isShowMaxButton}
       suggestionButtonTitle={suggestion ? `${chainStore.toDenom(suggestion).toFixed()} ${chainStore.denom}` : undefined}
@@ -81,8 +69,8 @@ export const StakingAmountInputBody = observer(function StakingAmountInputBody(p
       formatAmount={(amount) => chainStore.formatDenom(amount)}
       onChange={(value) => store.setAmount(value)}
       onClose={props.onClose}
-      onErrorLessThanZero={() => store.setError(new TxError(props.lessThanZeroErrorCode))}
-      onErrorExceedMax={() => store.setError(new TxError(props.exceedMaxErrorCode))}
+      onErrorLessThanZero={() => store.setError(new TxError(store.amountErrorCodes.lessThanZero))}
+      onErrorExceedMax={() => store.setError(new TxError(store.amountErrorCodes.exceedMax))}
       onConfirm={onConfirm}
     />
   )

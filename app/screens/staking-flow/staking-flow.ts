@@ -1,5 +1,7 @@
+import type { BigNumber } from "bignumber.js"
 import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
-import { TxError, TxStore } from "../../models/tx-store"
+import type { TxStore } from "../../models/tx-store"
+import type { Wallet } from "../../models/wallet"
 import { logAnalyticsEvent } from "../../utils/analytics"
 
 /** What a staking flow's screens ask of their navigation: a step back, or out of the whole flow. */
@@ -8,33 +10,24 @@ export interface StakingFlowNavigation {
   getParent: () => { goBack: () => void } | undefined
 }
 
-/**
- * Builds a flow's transaction and runs the flow's check after it; false when either failed, the
- * reason then standing in the store's error. `check` gives the code of a failed check.
- */
-export async function prepareStakingTx(store: TxStore, create: () => Promise<unknown>, check: () => string | undefined) {
-  try {
-    await create()
-  } catch {
-    // The store already shows why the transaction could not be built.
-    return false
-  }
-  if (store.errorMessage) return false
-  const code = check()
-  if (code) return store.setError(new TxError(code))
-  return true
+/** A transaction store that knows what its flow reads again once the transaction went out. */
+export interface SentTxStore extends TxStore {
+  refreshAfterSent(): void
+}
+
+/** The transaction store of a staking flow with an amount pad; it holds the flow's rules. */
+export interface StakingFlowStore extends SentTxStore {
+  readonly amountErrorCodes: { lessThanZero: string; exceedMax: string }
+  maxAmountOf(wallet: Wallet): BigNumber
+  /** Builds the transaction and checks it against the wallet; false when either failed. */
+  prepareTx(wallet: Wallet): Promise<boolean>
 }
 
 /**
  * The signing screen's main button: signs while nothing went out yet, else finishes the flow. A
  * transaction the chain has not shown in a block yet went out all the same, so its refreshes start.
  */
-export async function pressSigningButton(
-  store: TxStore,
-  flow: string,
-  signer: OfflineDirectSigner | undefined,
-  { onSent, onDone }: { onSent: () => void; onDone: () => void },
-) {
+export async function pressSigningButton(store: SentTxStore, flow: string, signer: OfflineDirectSigner | undefined, onDone: () => void) {
   if (store.isSuccess || store.isPendingInclusion) {
     logAnalyticsEvent(`Stake${flow}TxConfirmed`)
     onDone()
@@ -45,6 +38,6 @@ export async function pressSigningButton(
   await store.signTx(signer)
   if (store.isSuccess || store.isPendingInclusion) {
     logAnalyticsEvent(`Stake${flow}Success`)
-    onSent()
+    store.refreshAfterSent()
   }
 }

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 import type * as WebViewModule from "react-native-webview"
-import type { WidgetPage, WidgetPageHandlers } from "./widget-host"
-import { registerWidgetView } from "./widget-view-registry"
+import { registerWidgetView, WidgetPage, WidgetPageHandlers } from "../../services/authcore-widget"
 import { isSameOrigin } from "../../utils/url"
 
 // Loaded on first render: the module registers its native half on import, which fails where there is none.

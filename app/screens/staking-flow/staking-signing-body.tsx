@@ -3,13 +3,11 @@ import { observer } from "mobx-react-lite"
 import { Button, StakeGraph } from "../../components"
 import { SigningView, signingViewStateOf } from "../../components/signing-view"
 import { useStores } from "../../models"
-import type { ChainStore } from "../../models/chain-store"
-import type { TxStore } from "../../models/tx-store"
-import { pressSigningButton, StakingFlowNavigation } from "./staking-flow"
+import { pressSigningButton, SentTxStore, StakingFlowNavigation } from "./staking-flow"
 
 export interface StakingSigningBodyProps {
   navigation: StakingFlowNavigation
-  store: TxStore
+  store: SentTxStore
   /** The flow's word in its analytics events ("Stake<flow>Sign" and on). */
   flow: string
   type: "stake" | "unstake"
@@ -20,13 +18,11 @@ export interface StakingSigningBodyProps {
   from?: string
   target?: string
   isShowTotalAmount?: boolean
-  /** What the wallet reads again once the transaction went out. */
-  onSent: (chainStore: ChainStore) => void
 }
 
 /** A staking flow's signing screen: the transaction about to be signed, its confirmation and its result. */
 export const StakingSigningBody = observer(function StakingSigningBody(props: StakingSigningBodyProps) {
-  const { navigation, store, onSent } = props
+  const { navigation, store } = props
   const { chainStore } = useStores()
   if (!chainStore) return null
 
@@ -37,11 +33,8 @@ export const StakingSigningBody = observer(function StakingSigningBody(props: St
   }
 
   const onConfirm = () =>
-    pressSigningButton(store, props.flow, chainStore.wallet?.signer, {
-      onSent: () => onSent(chainStore),
-      // Done closes the whole flow, not only this step of it.
-      onDone: () => navigation.getParent()?.goBack(),
-    })
+    // Done closes the whole flow, not only this step of it.
+    pressSigningButton(store, props.flow, chainStore.wallet?.signer, () => navigation.getParent()?.goBack())
 
   return (
     <SigningView

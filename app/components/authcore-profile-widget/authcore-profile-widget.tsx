@@ -1,10 +1,9 @@
 import React, { useCallback, useMemo, useRef } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
-import { WebPageView, WebPageViewHandle } from "../../components/web-page-view"
-import type { AuthcoreClient, AuthcoreWidgetOptions } from "../authcore"
+import { WebPageView, WebPageViewHandle } from "../web-page-view"
+import type { AuthcoreClient, AuthcoreWidgetOptions } from "../../services/authcore"
+import { AUTHCORE_WIDGET_PATHS, newWidgetState, pageURL, widgetMessageOf, widgetPresenter } from "../../services/authcore-widget"
 import { isSameOrigin } from "../../utils/url"
-import { AUTHCORE_WIDGET_PATHS, newWidgetState, pageURL, widgetMessageOf } from "./widget-host"
-import { widgetPresenter } from "./widget-presenter"
 
 export interface AuthcoreProfileWidgetProps extends AuthcoreWidgetOptions {
   /** The client the identity-service client set up; nothing is shown without one. */

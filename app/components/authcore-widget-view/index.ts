@@ -1,0 +1,1 @@
+export { AuthcoreWidgetView } from "./authcore-widget-view"

@@ -1,0 +1,3 @@
+export * from "./staking-amount-input-body"
+export * from "./staking-flow"
+export * from "./staking-signing-body"

@@ -1,1 +1,0 @@
-export { StatisticsRewardedScreen } from "../statistics-screen"

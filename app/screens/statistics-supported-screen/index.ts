@@ -1,1 +1,0 @@
-export { StatisticsSupportedScreen } from "../statistics-screen"
