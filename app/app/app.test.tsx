@@ -48,7 +48,6 @@ function startApp(options: { saved?: string; apiConfig?: Record<string, string>;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
   initialURL.mockClear().mockResolvedValue(null)
   addLinkListener.mockClear()
 })
@@ -203,7 +202,6 @@ describe("App", () => {
 
 describe("ShareExtension", () => {
   it("shows only its own screen, with no start-up timer and no state tree", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     render(<ShareExtension />)
     // The app itself is no share-extension host: the screen says it cannot save, and nothing else runs.
     expect(await screen.findByText("Unable to save to Orvanta.")).toBeTruthy()

@@ -13,7 +13,6 @@ let analytics: RecordingAnalytics
 beforeEach(async () => {
   reading = await startReadingSandbox()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -8,6 +8,7 @@ import { FakeServer } from "../../../test/fakes/fake-server"
 import { installKeybaseFake, KEYBASE_LOOKUP_PATH } from "../../../test/fakes/keybase"
 import { startFakeAuthcore } from "../../../test/fakes/authcore"
 import { KNOWN_MNEMONIC, KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 const { alice, bob, carol } = CHAIN_TEST_KEYS
 const v = CHAIN_VALIDATORS
@@ -32,7 +33,7 @@ describe("ChainStore against a node", () => {
   let consoleError: jest.SpyInstance
 
   beforeEach(async () => {
-    consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    consoleError = recordConsoleErrors()
     node = await startFakeChainNode()
     keybase = installKeybaseFake(new FakeServer(), { A1B2C3D4E5F60718: POOL_PICTURE, "0000111122223333": "ftp://x.example/a.png" })
     await keybase.start()
@@ -186,7 +187,7 @@ describe("ChainStore against a node", () => {
 
 describe("ChainStore with a node that is down at start", () => {
   it("keeps its figures, reports offline, and fills them once the node is up, without a restart", async () => {
-    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const consoleError = recordConsoleErrors()
     const node = await startFakeChainNode()
     const url = node.url
     const port = Number(new URL(url).port)

@@ -383,11 +383,14 @@ export const ChainStoreModel = types
     fetchAll: flow(function* () {
       const validators = self.fetchValidators()
       self.setValidatorsFetch(validators)
-      self.fetchBalance()
-      self.fetchDelegations()
-      self.fetchRedelegations()
-      self.fetchUnbondingDelegations()
-      self.fetchRewards()
+      // Before the member's wallet is set up there are no figures of theirs to fetch, and none failed.
+      if (self.currentWallet) {
+        self.fetchBalance()
+        self.fetchDelegations()
+        self.fetchRedelegations()
+        self.fetchUnbondingDelegations()
+        self.fetchRewards()
+      }
       try {
         yield Promise.all([self.fetchAnnualProvision(), self.fetchBondedToken(), validators])
       } finally {

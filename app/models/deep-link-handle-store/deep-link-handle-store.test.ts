@@ -33,7 +33,6 @@ beforeEach(async () => {
   sandbox.config.SUPERLIKE_BASE_URL = SHORT_LINKS
   alerts = recordAlerts()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
   await startApp()
 })
 afterEach(async () => {

@@ -25,7 +25,6 @@ beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -4,6 +4,7 @@ import { RootStore, RootStoreModel } from "../root-store"
 import { addWeeks, getStartOfWeek } from "../statistics-week"
 import { startKovrinFake } from "../../../test/fakes/kovrin"
 import { REWARDED_WEEKS, rewardedReply, STATISTICS_URLS as u } from "../../../test/fakes/kovrin-statistics"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 type Fake = Awaited<ReturnType<typeof startKovrinFake>>
 let fake: Fake
@@ -11,7 +12,7 @@ let root: RootStore
 let consoleError: jest.SpyInstance
 
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
   fake = await startKovrinFake()
   const env = new Environment()
   env.kovrinAPI.setup(fake.baseURL)

@@ -3,6 +3,7 @@ import { RootStore, RootStoreModel } from "../root-store"
 import { addWeeks, getStartOfWeek, StatisticsWeekModel } from "../statistics-week"
 import { startKovrinFake } from "../../../test/fakes/kovrin"
 import { STATISTICS_URLS as u } from "../../../test/fakes/kovrin-statistics"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 type Fake = Awaited<ReturnType<typeof startKovrinFake>>
 let fake: Fake
@@ -10,7 +11,7 @@ let root: RootStore
 let consoleError: jest.SpyInstance
 
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
   fake = await startKovrinFake()
   const env = new Environment()
   env.kovrinAPI.setup(fake.baseURL)

@@ -188,7 +188,6 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
   beforeEach(async () => {
     bed = await startWalletTestbed()
     await bed.refresh()
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
   })
   afterEach(async () => {
     jest.restoreAllMocks()

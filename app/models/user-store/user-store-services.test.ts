@@ -7,6 +7,7 @@ import { MEMBER, MemberSandbox, startMemberSandbox } from "../../../test/fakes/m
 import { PLENKO_NFT_API_WALLET } from "../../../test/fakes/plenko-chain-api"
 import type { RootStore } from "../root-store"
 import { classifyNFTEvent } from "./nft-event-class"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 let sandbox: MemberSandbox
 let app: RootStore
@@ -15,7 +16,7 @@ let consoleError: jest.SpyInstance
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

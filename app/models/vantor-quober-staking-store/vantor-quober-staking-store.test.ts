@@ -2,6 +2,7 @@ import { Environment } from "../environment"
 import { RootStoreModel } from "../root-store"
 import type { FakeServer } from "../../../test/fakes/fake-server"
 import { KOVRIN_SELF, KOVRIN_VANTOR_OPERATOR, startKovrinFake } from "../../../test/fakes/kovrin"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 describe("VantorQuoberStakingStore", () => {
   it.each([
@@ -26,7 +27,7 @@ describe("VantorQuoberStakingStore", () => {
     }
 
     beforeEach(async () => {
-      consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+      consoleError = recordConsoleErrors()
       server = (await startKovrinFake()).server
     })
     afterEach(async () => {

@@ -10,7 +10,6 @@ let dapp: V1Dapp
 beforeEach(async () => {
   world = await startWalletConnectWorld()
   dapp = await startV1Dapp(world.bridge.url)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   await dapp.close()

@@ -14,8 +14,6 @@ let site: V2Dapp
 beforeEach(async () => {
   world = await startWalletConnectWorld()
   site = await startV2Dapp(world.relay.url)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   await site.close()

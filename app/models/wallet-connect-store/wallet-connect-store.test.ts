@@ -8,8 +8,6 @@ let world: WalletConnectWorld
 
 beforeEach(async () => {
   world = await startWalletConnectWorld()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   await world.stop()

@@ -13,7 +13,6 @@ let app: RootStore
 beforeAll(() => loadAllRoutes())
 beforeEach(async () => {
   ;({ sandbox, app } = await startSignedInMember())
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
   showRoute(app, ["App", "Main", "Settings", "AccountDelete"])
   await screen.findByTestId("account-delete-screen")
 })

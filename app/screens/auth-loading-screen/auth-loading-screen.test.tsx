@@ -16,7 +16,6 @@ let shownRoutes: string[]
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.useRealTimers()

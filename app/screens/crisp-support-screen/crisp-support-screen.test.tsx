@@ -12,7 +12,6 @@ let app: RootStore
 beforeAll(() => loadAllRoutes())
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -15,7 +15,6 @@ beforeEach(async () => {
   sandbox.orvanta.state.wallets.push(KNOWN_PLNK_ADDRESS)
   app = await sandbox.start()
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

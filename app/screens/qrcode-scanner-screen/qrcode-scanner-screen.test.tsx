@@ -7,7 +7,6 @@ let bed: WalletTestbed
 
 beforeEach(async () => {
   bed = await startWalletTestbed()
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.useRealTimers()

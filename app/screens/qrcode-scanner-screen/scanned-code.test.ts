@@ -23,7 +23,6 @@ describe("readScannedCode", () => {
     ["an address of another prefix", KNOWN_COSMOS_ADDRESS.replace("cosmos", "osmo"), true, { kind: "none" }],
     ["any other text", "hello", true, { kind: "none" }],
   ])("%s", (_case, text, isWalletConnectActivated, expected) => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
     expect(readScannedCode(text, isWalletConnectActivated)).toMatchObject(expected)
   })
 })

@@ -11,7 +11,6 @@ let app: RootStore
 
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

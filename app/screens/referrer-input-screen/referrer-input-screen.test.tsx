@@ -14,7 +14,6 @@ let analytics: RecordingAnalytics
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -17,7 +17,6 @@ beforeEach(async () => {
   app = await sandbox.start()
   analytics = recordAnalytics()
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

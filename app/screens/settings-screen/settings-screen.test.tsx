@@ -17,7 +17,6 @@ beforeAll(() => loadAllRoutes())
 beforeEach(() => {
   analytics = recordAnalytics()
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -16,7 +16,6 @@ beforeEach(async () => {
   app = await sandbox.start()
   analytics = recordAnalytics()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

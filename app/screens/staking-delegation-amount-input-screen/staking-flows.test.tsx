@@ -15,7 +15,6 @@ beforeEach(async () => {
   bed = await startWalletTestbed({ gasPrice: "1" })
   await bed.refresh()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

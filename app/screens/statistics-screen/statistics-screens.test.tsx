@@ -96,7 +96,6 @@ describe("the rewarded statistics screen", () => {
   })
 
   it("keeps the works it showed when a later visit cannot refresh them, and says so", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     await open("StatisticsRewarded")
     await settled(root.statisticsRewardedStore)
     expect(screen.queryByTestId("statistics-refresh-failed")).toBeNull()

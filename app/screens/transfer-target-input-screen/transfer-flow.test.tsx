@@ -19,7 +19,6 @@ beforeEach(async () => {
   bed = await startWalletTestbed({ gasPrice: GAS_PRICE })
   await bed.refresh()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

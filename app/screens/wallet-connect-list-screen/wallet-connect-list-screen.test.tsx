@@ -14,8 +14,6 @@ beforeEach(async () => {
   v1 = await startV1Dapp(world.bridge.url, { ...DAPP_META, name: "Old Site", icons: [] })
   v2 = await startV2Dapp(world.relay.url, { ...DAPP_META, name: "New Site" })
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   alerts.restore()

@@ -23,8 +23,6 @@ beforeEach(async () => {
   world = await startWalletConnectWorld()
   dapp = await startV2Dapp(world.relay.url)
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   alerts.restore()

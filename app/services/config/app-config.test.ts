@@ -8,7 +8,6 @@ const setUp = async (apiConfig?: string, failFetch = false) => {
 }
 
 describe("AppConfig", () => {
-  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
 
   it("lets a remote MIN_VERSION above APP_VERSION deprecate the app and keeps every other key", async () => {

@@ -1,7 +1,6 @@
 import { buildServiceAddresses, buildSetting } from "./build-settings"
 
 describe("build settings", () => {
-  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
