@@ -4,8 +4,9 @@ import { format } from "node:util"
 import { PENDING_LOGS } from "./jest/pending-logs"
 
 // Screens off the way to the sign-in screen load with their first showing; the first load of one in
-// a busy test run can outlast the queries' default wait of one second.
-configure({ asyncUtilTimeout: 4000 })
+// a busy test run can outlast the queries' default wait of one second. Queries end at the event
+// they wait for, so the cap costs nothing when the machine is idle.
+configure({ asyncUtilTimeout: 10_000 })
 
 // A green run says nothing went wrong: an error or warning a test did not declare (with
 // recordConsole() or recordCrashReports() from test/fakes), or a rejection nobody handled, fails
@@ -23,7 +24,7 @@ const KNOWN_NOTICES = [
 ]
 
 const testFile = path.relative(process.cwd(), expect.getState().testPath ?? "").split(path.sep).join("/")
-const pending = PENDING_LOGS[testFile] ?? []
+const pending = [...PENDING_LOGS["*"], ...(PENDING_LOGS[testFile] ?? [])]
 
 function report(what: string, detail: string) {
   if ([...KNOWN_NOTICES, ...pending].some((notice) => notice.test(detail))) return

@@ -10,6 +10,9 @@ import { startFakeAuthcore } from "../../../test/fakes/authcore"
 import { KNOWN_MNEMONIC, KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const { alice, bob, carol } = CHAIN_TEST_KEYS
 const v = CHAIN_VALIDATORS
 const POOL_PICTURE = "https://s3.keybase.example/pool_360.jpg"

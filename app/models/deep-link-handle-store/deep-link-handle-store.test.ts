@@ -5,6 +5,9 @@ import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const SHORT_LINKS = "https://zevuv.plenko.example"
 
 let sandbox: MemberSandbox

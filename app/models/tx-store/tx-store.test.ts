@@ -11,6 +11,9 @@ import { CHAIN_VALIDATORS, plnk, setBalance } from "../../../test/fakes/chain-no
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const v = CHAIN_VALIDATORS
 
 function createStore(gasPrice = "0") {

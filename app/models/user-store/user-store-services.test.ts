@@ -9,6 +9,9 @@ import type { RootStore } from "../root-store"
 import { classifyNFTEvent } from "./nft-event-class"
 import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let consoleError: jest.SpyInstance

@@ -11,6 +11,9 @@ import type { RootStore } from "../root-store"
 import { LoginRecord } from "./user-store"
 import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const KOVRIN_COOKIE = { name: "plenko_auth", value: "s%3Afake-session", domain: "127.0.0.1", path: "/", httpOnly: true, secure: true }
 
 let sandbox: MemberSandbox

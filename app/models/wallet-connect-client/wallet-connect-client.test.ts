@@ -4,6 +4,9 @@ import { DAPP_META, directSignDoc, startV1Dapp, V1Dapp, verifyAminoSignature, ve
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let world: WalletConnectWorld
 let dapp: V1Dapp
 

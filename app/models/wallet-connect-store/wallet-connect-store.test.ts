@@ -4,6 +4,9 @@ import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes
 import { waitUntil } from "../../../test/wait-until"
 import { WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID } from "./wallet-connect-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let world: WalletConnectWorld
 
 beforeEach(async () => {

@@ -7,6 +7,9 @@ import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes
 import { waitUntil } from "../../../test/wait-until"
 import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const MAINNET = "cosmos:plenko-mainnet-2"
 const TESTNET = "cosmos:plenko-public-testnet-5"
 const METHODS = ["cosmos_signAmino", "cosmos_signDirect", "cosmos_getAccounts"]

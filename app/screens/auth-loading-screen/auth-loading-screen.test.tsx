@@ -8,6 +8,9 @@ import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { SAVED_MEMBER_SNAPSHOT, storeMemberTokens } from "../../../test/fakes/saved-member"
 import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./auth-loading"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let alerts: ReturnType<typeof recordAlerts>

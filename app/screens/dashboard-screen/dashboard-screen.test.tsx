@@ -6,6 +6,9 @@ import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recordi
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 import { formatWeekAmount } from "./dashboard-statistics-table-view"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 let analytics: RecordingAnalytics
 

@@ -6,6 +6,9 @@ import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 

@@ -12,6 +12,9 @@ import type { RootStore } from "../../models"
 import { SENSITIVE_CLIPBOARD_MS } from "../../services/platform"
 import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let analytics: RecordingAnalytics

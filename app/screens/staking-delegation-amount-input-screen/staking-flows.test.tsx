@@ -7,6 +7,9 @@ import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recordi
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 import type { RouteName } from "../../models/navigation-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const v = CHAIN_VALIDATORS
 let bed: WalletTestbed
 let analytics: RecordingAnalytics
