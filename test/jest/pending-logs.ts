@@ -142,9 +142,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs in ChainStore\.fetchValidators: Error: COSMOS_OFFLINE/,
     /^GatewayHTTPError: Request failed with status code 500/,
   ],
-  "app/screens/statistics-screen/statistics-screens.test.tsx": [
-    /^STATS_FETCH_REWARDED_FAILED/,
-  ],
   "app/screens/transfer-target-input-screen/transfer-flow.test.tsx": [
     /^Error occurs in ChainStore\.fetchDelegations: Error: COSMOS_OFFLINE/,
     /^Error occurs in ChainStore\.fetchValidators: Error: COSMOS_OFFLINE/,
