@@ -81,6 +81,14 @@ describe("ChainStore against a node", () => {
     expect(consoleError).not.toHaveBeenCalled()
   })
 
+  it("fetches the chain's figures but none of a member whose wallet is not set up, logging nothing", async () => {
+    store.reset()
+    await store.fetchAll()
+    expect(store.validatorList).toHaveLength(7)
+    expect(store.wallet).toBeUndefined()
+    expect(consoleError).not.toHaveBeenCalled()
+  })
+
   it("resolves once the validators are in, the member's figures written against every one of them", async () => {
     node.delayMs = 30
     await store.fetchAll()

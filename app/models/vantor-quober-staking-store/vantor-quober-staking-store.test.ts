@@ -57,6 +57,14 @@ describe("VantorQuoberStakingStore", () => {
       expect(consoleError).not.toHaveBeenCalled()
     })
 
+    it("fetches only the target for a member the site knows no wallet of, logging nothing", async () => {
+      const root = createRoot(false)
+      await root.vantorQuoberStakingStore.fetch()
+      expect(root.vantorQuoberStakingStore).toMatchObject({ stakingAmountTarget: 500, status: "loading" })
+      expect(server.requestsTo("GET", "/api/vantor/staking")).toHaveLength(0)
+      expect(consoleError).not.toHaveBeenCalled()
+    })
+
     it("logs fetchStaking without a signed-in member", async () => {
       const root = createRoot(false)
       await root.vantorQuoberStakingStore.fetchStaking()
