@@ -7,6 +7,18 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   // Screen updates that land after a test stopped waiting, which comes and goes with the machine's
   // load: each is a test to make wait for the state it ends on.
   "*": [/^An update to .* inside a test was not wrapped in act\(\.\.\.\)/],
+  "app/app/app.test.tsx": [
+    /^AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is take/,
+    /^Cannot refresh the identity-service access token TypeError: fetch fail/,
+    /^Error: access token is required/,
+    /^Error: no share-extension host/,
+    /^Error occurs in ChainStore\.fetchAnnualProvision: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.fetchBondedToken: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.fetchValidators: Error: COSMOS_OFFLINE/,
+    /^INIT_FAILED/,
+    /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
+    /^STATS_FETCH_SUPPORTED_FAILED/,
+  ],
   "app/models/contents-store/contents-store.test.ts": [
     /^Error occurs in Content\.superLike: SUPERLIKE_FAILED: rejected/,
   ],

@@ -165,6 +165,18 @@ describe("WalletConnect v1 with a web application", () => {
     expect(store().activeClients).toEqual([])
   })
 
+  it("takes the connector's late report of a disconnect calmly once the store has let the client go", async () => {
+    await connect()
+    const [client] = store().clients
+    const reported = new Promise((resolve) => client.connector?.on("disconnect", resolve))
+    store().removeClients([client])
+    await dapp.connector.killSession()
+    await reported
+    // The app's own listener came first and runs a step after the report.
+    await new Promise((done) => setImmediate(done))
+    expect(store().clients).toEqual([])
+  })
+
   it("reopens a saved session after a restart only to end it", async () => {
     await connect()
     const app = await world.restart()
