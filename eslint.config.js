@@ -52,7 +52,7 @@ module.exports = defineConfig([
   {
     // Config plugins run in Node at prebuild; jest's resolver in Node beside the tests; the
     // narrower modules in Metro and in jest's resolver.
-    files: ["plugins/**/*.js", "test/jest/*.js", "metro.narrower.js"],
+    files: ["plugins/**/*.js", "test/jest/*.js", "metro.narrower.js", "vendor-settings.js", "react-native.config.js"],
     languageOptions: { globals: globals.node },
   },
   {

@@ -2,6 +2,7 @@
 const { existsSync } = require("node:fs")
 const { getDefaultConfig } = require("expo/metro-config")
 const { narrowerModule } = require("./metro.narrower")
+const { vendorModule } = require("./vendor-settings")
 
 const config = getDefaultConfig(__dirname)
 
@@ -16,6 +17,9 @@ const WALLET_CONNECT_ES_BUILD = /([\\/]@walletconnect[\\/][^\\/]+[\\/]dist[\\/])
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const narrower = narrowerModule(context.originModulePath, moduleName, platform)
   if (narrower) return { type: "sourceFile", filePath: narrower }
+  // A vendor's SDK replaces its stand-in only in a phone build given the vendor's settings.
+  const vendor = vendorModule(context.originModulePath, moduleName, platform)
+  if (vendor) return { type: "sourceFile", filePath: vendor }
   const resolution = context.resolveRequest(context, moduleName, platform)
   if (platform !== "web" || resolution.type !== "sourceFile" || !WALLET_CONNECT_ES_BUILD.test(resolution.filePath)) return resolution
   const commonJS = resolution.filePath.replace(WALLET_CONNECT_ES_BUILD, "$1cjs$2")

@@ -6,6 +6,12 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
 jest.mock("expo-clipboard", () => require("./fakes/clipboard").fakeClipboardModule)
 jest.mock("expo-screen-capture", () => require("./fakes/screen-capture").fakeScreenCaptureModule)
+// The vendors' SDKs, which the phone builds given their settings carry (vendor-settings.js).
+jest.mock("@react-native-firebase/app", () => require("./fakes/firebase-sdk").fakeFirebaseAppModule)
+jest.mock("@react-native-firebase/analytics", () => require("./fakes/firebase-sdk").fakeFirebaseAnalyticsModule)
+jest.mock("@react-native-firebase/crashlytics", () => require("./fakes/firebase-sdk").fakeFirebaseCrashlyticsModule)
+jest.mock("@react-native-firebase/remote-config", () => require("./fakes/firebase-sdk").fakeFirebaseRemoteConfigModule)
+jest.mock("react-native-branch", () => require("./fakes/branch-sdk").fakeBranchModule)
 
 // The React Native test preset swaps the network for inert mocks; clients under test talk to
 // real local fake servers instead, so give them Node's own fetch.

@@ -85,6 +85,7 @@ export class FakeChainNode {
   readonly queryHandlers: Record<string, ChainQueryHandler> = { ...CHAIN_QUERY_HANDLERS }
   readonly messageHandlers: Record<string, ChainMessageHandler> = { ...CHAIN_MESSAGE_HANDLERS }
   private pendingTxs = new Map<string, ChainTxRecord>()
+  private holds: { matches: (call: ChainNodeCall) => boolean; gate: Promise<void>; arrive: () => void }[] = []
 
   constructor(options: FakeChainNodeOptions = {}) {
     this.state = options.state ?? createChainState()
@@ -118,12 +119,36 @@ export class FakeChainNode {
     this.pendingTxs.clear()
   }
 
+  /**
+   * Holds back the replies to the calls `matches` picks until `release`; `arrived` settles when the
+   * first of them comes in, so a test can change the app while a reply is on its way.
+   */
+  hold(matches: (call: ChainNodeCall) => boolean) {
+    let release = () => {}
+    let arrive = () => {}
+    const gate = new Promise<void>((done) => (release = done))
+    const arrived = new Promise<void>((done) => (arrive = done))
+    const entry = { matches, gate, arrive }
+    this.holds.push(entry)
+    return {
+      arrived,
+      release: () => {
+        this.holds = this.holds.filter((held) => held !== entry)
+        release()
+      },
+    }
+  }
+
   private async handle(request: RecordedRequest) {
     const startedAt = Date.now()
     const body = request.json as { id?: number | string; method?: string; params?: Record<string, unknown> } | undefined
     const call: ChainNodeCall = { method: body?.method ?? "", startedAt, endedAt: startedAt }
     if (body?.method === "abci_query") call.path = String(body.params?.path ?? "")
     this.calls.push(call)
+    for (const held of this.holds.filter((entry) => entry.matches(call))) {
+      held.arrive()
+      await held.gate
+    }
     if (this.delayMs) await sleep(this.delayMs)
     call.endedAt = Date.now()
     if (this.isDown) return { status: 502, body: "Bad Gateway" }

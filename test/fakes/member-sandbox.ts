@@ -11,7 +11,7 @@
  *   await sandbox.stop()
  */
 import { createRootStore, RootStore, RootStoreSnapshotIn } from "../../app/models/root-store"
-import { Environment } from "../../app/models/environment"
+import { Environment, EnvironmentServices } from "../../app/models/environment"
 import { createAuthcoreWidgetHost } from "../../app/services/authcore-widget"
 import { FakeAttributionService } from "./attribution"
 import { FakeAuthcore, startFakeAuthcore, WidgetMember, WidgetMemberPlan } from "./authcore"
@@ -68,11 +68,18 @@ export async function startMemberSandbox() {
     setWidgetPlan(plan: WidgetMemberPlan) {
       sandbox.widget = new WidgetMember(plan)
     },
-    /** Starts the app on this phone, from the given saved snapshot. */
-    async start(snapshot: RootStoreSnapshotIn | Record<string, never> = {}): Promise<RootStore> {
+    /**
+     * Starts the app on this phone, from the given saved snapshot; `vendors` puts a vendor's own
+     * adapter (over its faked SDK) in place of the stand-in that a test drives directly.
+     */
+    async start(
+      snapshot: RootStoreSnapshotIn | Record<string, never> = {},
+      vendors: Pick<EnvironmentServices, "attribution" | "remoteConfig"> = {},
+    ): Promise<RootStore> {
       const env = new Environment({
         remoteConfig: new FakeRemoteConfig(JSON.stringify(sandbox.config)),
         attribution,
+        ...vendors,
         account: phone,
         authcoreWidgetHost: createAuthcoreWidgetHost({ present: (page, handlers) => sandbox.widget.present(page, handlers) }),
         buildSettings: sandbox.buildSettings,

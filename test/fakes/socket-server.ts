@@ -14,6 +14,8 @@ export class FakeSocketServer {
   private readonly wss = new WebSocketServer({ noServer: true })
   /** Upgrade requests refused, with their reason, for tests that prove a refusal. */
   readonly refusals: string[] = []
+  /** Upgrades accepted so far, for tests that prove no socket was opened. */
+  accepted = 0
 
   constructor(
     private readonly admit: (request: IncomingMessage, url: URL) => SocketAdmission,
@@ -36,6 +38,7 @@ export class FakeSocketServer {
         socket.end(`HTTP/1.1 ${admission.status} ${admission.reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`)
         return
       }
+      this.accepted += 1
       this.wss.handleUpgrade(request, socket, head, (ws) => this.onSocket(ws, request, url))
     })
     this.server = server

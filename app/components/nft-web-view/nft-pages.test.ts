@@ -15,6 +15,7 @@ describe("NFT page addresses", () => {
     ["https://orvanta.example.evil.example/en", "https://orvanta.example/en", false],
     ["https://evil.example/?next=https://orvanta.example", "https://orvanta.example/en", false],
     ["javascript:alert(1)", "https://orvanta.example/en", false],
+    ["https://evil.example\\@orvanta.example/en", "https://orvanta.example/en", false],
     ["http://127.0.0.1:4300/en/store", "http://127.0.0.1:4300/en", true],
     ["http://orvanta.example/en/store", "http://orvanta.example/en", false],
   ])("%s may load inside for the base %s: %p", (address, base, allowed) => {

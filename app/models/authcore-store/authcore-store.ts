@@ -3,6 +3,7 @@ import { withEnvironment, withLanguageSettingsStore } from "../mixins"
 import { AuthCoreProfile, AuthCoreSignInResult, findBestAvailableLanguage } from "../../services/authcore"
 import type { AuthcoreWidgetOptions } from "../../services/authcore"
 import { color, palette } from "../../theme"
+import { originOf } from "../../utils/url"
 
 export const REAUTH_ACCOUNT_UNMATCH = "REAUTH_ACCOUNT_UNMATCH"
 
@@ -43,8 +44,6 @@ function profileSnapshot(profile: AuthCoreProfile): SnapshotIn<typeof AuthCoreUs
   }
 }
 
-/** The operator web site itself, for its icon; the API lives under it. */
-const siteOrigin = (apiURL: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiURL)?.[0] ?? ""
 
 /** The member's session with the identity service; tokens stay in memory and in secure storage only. */
 export const AuthCoreStoreModel = types
@@ -89,7 +88,7 @@ export const AuthCoreStoreModel = types
       return {
         accessToken: self.accessToken,
         company: "Quober ID",
-        logo: `${siteOrigin(self.getConfig("KOVRIN_API_URL"))}/favicon.png`,
+        logo: `${originOf(self.getConfig("KOVRIN_API_URL"))}/favicon.png`,
         primaryColour: color.primary,
         successColour: color.primary,
         dangerColour: palette.angry,

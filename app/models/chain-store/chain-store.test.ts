@@ -1,7 +1,9 @@
 import { BigNumber } from "bignumber.js"
+import { getSnapshot } from "mobx-state-tree"
 import { Environment } from "../environment"
 import { RootStoreModel } from "../root-store"
 import { ChainStore } from "./chain-store"
+import { WalletModel } from "../wallet"
 import { COSMOS_OFFLINE, CosmosAPI } from "../../services/cosmos"
 import { CHAIN_TEST_KEYS, CHAIN_VALIDATORS, FakeChainNode, startFakeChainNode } from "../../../test/fakes/chain-node"
 import { FakeServer } from "../../../test/fakes/fake-server"
@@ -182,6 +184,28 @@ describe("ChainStore against a node", () => {
     await store.fetchBalance()
     expect(String(consoleError.mock.calls[0][0])).toMatch(/^Error occurs in ChainStore\.fetchBalance: /)
     expect(store.isFetchingBalance).toBe(false)
+  })
+
+  it.each([
+    ["fetchBalance", "/cosmos.bank.v1beta1.Query/Balance", (s: ChainStore) => s.fetchBalance()],
+    ["fetchDelegations", "/cosmos.staking.v1beta1.Query/DelegatorDelegations", (s: ChainStore) => s.fetchDelegations()],
+    ["fetchRedelegations", "/cosmos.staking.v1beta1.Query/Redelegations", (s: ChainStore) => s.fetchRedelegations()],
+    ["fetchRewards", "/cosmos.distribution.v1beta1.Query/DelegationTotalRewards", (s: ChainStore) => s.fetchRewards()],
+    ["fetchDelegation", "/cosmos.staking.v1beta1.Query/Delegation", (s: ChainStore) => s.fetchDelegation(v.lowCommission)],
+  ])("drops a %s reply that comes after its member signed out and another signed in", async (_name, path, fetch) => {
+    await store.fetchValidators()
+    const held = node.hold((call) => call.path === path)
+    const fetching = fetch(store)
+    await held.arrived
+    store.reset()
+    store.setupWallet(bob.address)
+    await store.fetchValidators()
+    held.release()
+    await fetching
+
+    expect(getSnapshot(store.wallet!)).toEqual(getSnapshot(WalletModel.create({ address: bob.address })))
+    expect([...store.wallets.keys()]).toEqual([bob.address])
+    expect(consoleError).not.toHaveBeenCalled()
   })
 
   it("refreshes a validator through fetchInfo", async () => {

@@ -1,5 +1,5 @@
 import { BigNumber } from "bignumber.js"
-import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
 import type { StdSignDoc } from "@cosmjs/amino"
 import { withEnvironment } from "../mixins"
 import { BigNumberPrimitive } from "../number-types"
@@ -174,6 +174,14 @@ export const ChainStoreModel = types
       return self.currentWallet
     }
 
+    /**
+     * A reply goes to the wallet it was asked for, and only while the store still holds that wallet:
+     * after a sign-out and the next member's sign-in it belongs to nobody here.
+     */
+    function holdsWallet(wallet: Wallet) {
+      return isAlive(wallet) && self.wallets.get(wallet.address) === wallet
+    }
+
     return {
       reset() {
         self.currentWallet = undefined
@@ -187,9 +195,9 @@ export const ChainStoreModel = types
         self.currentWallet = wallet
         return wallet
       },
-      setDelegation(field: DelegationAmountField, validatorAddress: string, value: DecimalInput) {
-        const delegation = requireWallet().getDelegation(validatorAddress, false)
-        delegation.setAmount(field, new BigNumber(value))
+      setDelegation(field: DelegationAmountField, validatorAddress: string, value: DecimalInput, wallet: Wallet = requireWallet()) {
+        if (!holdsWallet(wallet)) return
+        wallet.getDelegation(validatorAddress, false).setAmount(field, new BigNumber(value))
       },
       setAnnualProvision(value: DecimalInput) {
         self.annualProvision = new BigNumber(value)
@@ -198,6 +206,7 @@ export const ChainStoreModel = types
         self.bondedTokens = new BigNumber(value)
       },
       requireWallet,
+      holdsWallet,
     }
   })
   .actions((self) => ({
@@ -205,10 +214,11 @@ export const ChainStoreModel = types
       field: DelegationAmountField,
       results: T[] = [],
       reducer: (map: DelegationValueMap, result: T) => DelegationValueMap,
+      wallet: Wallet = self.requireWallet(),
     ) {
       const values = results.reduce(reducer, {})
       for (const validator of self.validatorList) {
-        self.setDelegation(field, validator.operatorAddress, values[validator.operatorAddress] ?? 0)
+        self.setDelegation(field, validator.operatorAddress, values[validator.operatorAddress] ?? 0, wallet)
       }
     },
     upsertValidators(results: Parameters<Validator["update"]>[0][]) {
@@ -224,13 +234,14 @@ export const ChainStoreModel = types
       }
       return touched
     },
-    setRedelegationTargets(redelegations: CosmosRedelegationResult[]) {
+    setRedelegationTargets(redelegations: CosmosRedelegationResult[], wallet: Wallet = self.requireWallet()) {
+      if (!self.holdsWallet(wallet)) return
       const destinations = new Set(redelegations.map((r) => r.validator_dst_address))
       const targets: Record<string, boolean> = {}
       for (const validator of self.validatorList) {
         targets[validator.operatorAddress] = destinations.has(validator.operatorAddress)
       }
-      self.requireWallet().setRedelegationTargets(targets)
+      wallet.setRedelegationTargets(targets)
     },
     setIsFetching(flag: FetchingFlag, value: boolean) {
       self[flag] = value
@@ -266,18 +277,19 @@ export const ChainStoreModel = types
       name: string,
       flag: "isFetchingDelegation" | "isFetchingRewards" | "isFetchingUnbondingDelegation",
       // `any`: as above.
-      run: (validator: Validator, address: string) => Generator<Promise<unknown>, void, any>,
+      run: (validator: Validator, wallet: Wallet) => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* (validatorAddress: string) {
         const validator = self.validators.get(validatorAddress)
         if (!validator) return
         validator.setIsFetching(flag, true)
         try {
-          yield* run(validator, self.requireWallet().address)
+          yield* run(validator, self.requireWallet())
         } catch (error) {
           logFailure(name, error)
         } finally {
-          validator.setIsFetching(flag, false)
+          // A sign-out in between took the validator out of the store.
+          if (isAlive(validator)) validator.setIsFetching(flag, false)
         }
       })
     }
@@ -301,7 +313,8 @@ export const ChainStoreModel = types
       }),
       fetchBalance: withFlag("fetchBalance", "isFetchingBalance", function* () {
         const wallet = self.requireWallet()
-        wallet.setAvailableBalance(new BigNumber(yield api().queryBalance(wallet.address, self.fractionDenom)))
+        const balance = new BigNumber(yield api().queryBalance(wallet.address, self.fractionDenom))
+        if (self.holdsWallet(wallet)) wallet.setAvailableBalance(balance)
       }),
       signMemo: flow(function* (memo: string, address?: string) {
         const signDoc: StdSignDoc = {
@@ -317,60 +330,68 @@ export const ChainStoreModel = types
         return { signature, signed }
       }),
       fetchDelegations: withFlag("fetchDelegations", "isFetchingDelegation", function* () {
-        const delegations = yield api().getDelegations(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const delegations = yield api().getDelegations(wallet.address)
         yield untilValidatorsKnown()
         type Result = { validator_address: string; balance: string; shares: string }
-        self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }))
-        self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }))
+        self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }), wallet)
+        self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }), wallet)
       }),
-      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, address) {
-        const delegation = yield api().getDelegation(address, validator.operatorAddress)
-        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0)
-        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0)
+      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, wallet) {
+        const delegation = yield api().getDelegation(wallet.address, validator.operatorAddress)
+        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0, wallet)
+        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0, wallet)
       }),
       fetchRedelegations: withFlag("fetchRedelegations", "isFetchingRedelegation", function* () {
-        const redelegations = yield api().getRedelegations(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const redelegations = yield api().getRedelegations(wallet.address)
         yield untilValidatorsKnown()
-        self.setRedelegationTargets(redelegations)
+        self.setRedelegationTargets(redelegations, wallet)
       }),
       fetchUnbondingDelegations: withFlag("fetchUnbondingDelegations", "isFetchingUnbondingDelegation", function* () {
-        const unbondings = yield api().getUnbondingDelegations(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const unbondings = yield api().getUnbondingDelegations(wallet.address)
         yield untilValidatorsKnown()
-        self.setDelegations<{ validator_address: string; entries: { balance: string }[] }>("unbonding", unbondings, (map, u) => ({
-          ...map,
-          [u.validator_address]: calculateUnbondingDelegationBalanceFromResultEntries(u.entries),
-        }))
+        self.setDelegations<{ validator_address: string; entries: { balance: string }[] }>(
+          "unbonding",
+          unbondings,
+          (map, u) => ({ ...map, [u.validator_address]: calculateUnbondingDelegationBalanceFromResultEntries(u.entries) }),
+          wallet,
+        )
       }),
       fetchUnbondingDelegation: forValidator(
         "fetchUnbondingDelegation",
         "isFetchingUnbondingDelegation",
-        function* (validator, address) {
+        function* (validator, wallet) {
           try {
-            const unbonding = yield api().getUnbondingDelegation(address, validator.operatorAddress)
+            const unbonding = yield api().getUnbondingDelegation(wallet.address, validator.operatorAddress)
             self.setDelegation(
               "unbonding",
               validator.operatorAddress,
               calculateUnbondingDelegationBalanceFromResultEntries(unbonding.entries),
+              wallet,
             )
           } catch (error) {
             // The chain answers "not found" once the last entry has completed: nothing is unbonding.
             if (!isNotFoundOnChain(error)) throw error
-            self.setDelegation("unbonding", validator.operatorAddress, 0)
+            self.setDelegation("unbonding", validator.operatorAddress, 0, wallet)
           }
         },
       ),
       fetchRewards: withFlag("fetchRewards", "isFetchingRewards", function* () {
-        const { rewards } = yield api().queryRewards(self.requireWallet().address)
+        const wallet = self.requireWallet()
+        const { rewards } = yield api().queryRewards(wallet.address)
         yield untilValidatorsKnown()
         self.setDelegations<{ validator_address: string; reward: { denom: string; amount: string }[] }>(
           "rewards",
           rewards ?? [],
           (map, r) => ({ ...map, [r.validator_address]: new BigNumber(extractCoinFromCosmosCoinList(r.reward, self.fractionDenom)) }),
+          wallet,
         )
       }),
-      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, address) {
-        const coins = yield api().queryRewardsFromValidator(address, validator.operatorAddress)
-        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom))
+      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, wallet) {
+        const coins = yield api().queryRewardsFromValidator(wallet.address, validator.operatorAddress)
+        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom), wallet)
       }),
     }
   })

@@ -24,6 +24,16 @@ export interface ContentData {
   description?: string
 }
 
+/** The signed-in member's own like and Zevuv Ivar figures: never saved, and gone when the member leaves. */
+const memberFiguresAtStart = () => ({
+  currentUserLikeCount: 0,
+  isCurrentUserSuperQuober: false,
+  canCurrentUserSuperLike: false,
+  hasCurrentUserSuperLiked: false,
+  currentUserSuperLikeCooldown: 0,
+  currentUserSuperLikeCooldownEndTime: 0,
+})
+
 /** Readers kept per content in the saved state: the latest ones. */
 const MAX_SAVED_READERS = 5
 
@@ -52,12 +62,7 @@ export const ContentModel = types
   .extend(withCreatorsStore)
   .extend(withContentBookmarksStore)
   .volatile(() => ({
-    currentUserLikeCount: 0,
-    isCurrentUserSuperQuober: false,
-    canCurrentUserSuperLike: false,
-    hasCurrentUserSuperLiked: false,
-    currentUserSuperLikeCooldown: 0,
-    currentUserSuperLikeCooldownEndTime: 0,
+    ...memberFiguresAtStart(),
     isFetchingDetails: false,
     isFetchingLikeStats: false,
     isUpdatingBookmark: false,
@@ -119,6 +124,11 @@ export const ContentModel = types
     },
     read() {
       if (self.currentUserID) self.readUsers.set(self.currentUserID, Date.now())
+    },
+    /** What of the item was the member's own: the read marks and the member's figures. The content itself stays. */
+    forgetMember() {
+      self.readUsers.clear()
+      Object.assign(self, memberFiguresAtStart())
     },
     /** Never moves the fetch time back. */
     touchFetchedAt() {

@@ -47,6 +47,10 @@ export const ContentsStoreModel = types
     createItemFromURL(url: string | undefined) {
       return url ? self.createItemFromData({ url }) : undefined
     },
+    /** At sign-out: the items stay for the next member, without what was the last one's own. */
+    forgetMember() {
+      for (const item of self.items.values()) item.forgetMember()
+    },
   }))
   .postProcessSnapshot((snapshot) => ({
     ...snapshot,

@@ -48,6 +48,11 @@ export const CreatorModel = UserModel.named("Creator")
       self.creatorsFollowStore.update(self.quoberID, isFollowing)
       self.isShowUndoUnfollow = isShowUndoUnfollow
     },
+    /** The offer to undo an unfollow was the last member's; the follow store itself is reset apart. */
+    forgetMember() {
+      self.isShowUndoUnfollow = false
+      self.undoBeforeChange = false
+    },
     fetchDetails: flow(function* () {
       if (self.isFetchingDetails) return
       self.isFetchingDetails = true

@@ -25,6 +25,10 @@ export const CreatorsStoreModel = types
     createCreatorFromQuoberID(quoberID: string) {
       return self.creators.get(quoberID) ?? self.creators.put({ quoberID })
     },
+    /** At sign-out: the creators stay for the next member, without what was the last one's own. */
+    forgetMember() {
+      for (const creator of self.creators.values()) creator.forgetMember()
+    },
   }))
   .postProcessSnapshot((snapshot) => ({
     ...snapshot,

@@ -4,6 +4,8 @@ import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sa
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
+import { KOVRIN_SELF } from "../../../test/fakes/kovrin"
+import { recordCrashReports, RecordingCrashReporter } from "../../../test/fakes/recording-crash-reporter"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -74,7 +76,6 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
     ["a custom-scheme wcV1? link", () => "plenko://wcV1?uri=wc%3Aabc%401", { session: "wc:abc@1" }],
     ["a custom-scheme link with nothing after wc?", () => "plenko://wc?", {}],
     ["a WalletConnect URI", () => "wc:abc@2?relay-protocol=irn&symKey=00", { session: "wc:abc@2?relay-protocol=irn&symKey=00" }],
-    ["anything else", () => "mailto:alice@mail.example", {}],
   ]
 
   it.each(cases)("routes %s", async (_name, link, expected) => {
@@ -82,6 +83,44 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
     await store().openDeepLink(url)
     if (expected.content === "") expected = { content: url }
     expect(outcome()).toEqual(expected)
+  })
+
+  describe("with a link that is not the app's", () => {
+    let reports: RecordingCrashReporter
+    beforeEach(() => {
+      reports = recordCrashReports()
+      reports.start("dsn", "test")
+    })
+
+    it.each([
+      ["a script link naming wc?", "javascript:alert(1)//plenko://wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: javascript:"],
+      ["a file link", "file:///sdcard/wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: file:"],
+      ["an intent link", "intent://wc?uri=wc%3Aabc%401#Intent;scheme=plenko;end", "DEEP_LINK_NOT_OURS: intent://wc"],
+      ["another path of the app's scheme", "plenko://open/wc?uri=wc%3Aabc%401", "DEEP_LINK_NOT_OURS: plenko://open"],
+      ["a page whose host a browser reads otherwise", "https://evil.example\\@blog.example/", "DEEP_LINK_NOT_OURS: https://evil.example"],
+      ["a mail link", "mailto:alice@mail.example", "DEEP_LINK_NOT_OURS: mailto:"],
+      ["an app link whose uri does not decode", "plenko://wc?uri=wc%3Aabc%E0%A4%401", "DEEP_LINK_PARAMETER_UNDECODABLE: plenko://wc"],
+    ])("ignores %s: logged once by where it points, nothing opened, nothing asked", async (_name, link, logged) => {
+      await store().openDeepLink(link)
+      expect(outcome()).toEqual({})
+      expect(alerts.shown).toEqual([])
+      expect(sandbox.plenko.server.requests).toEqual([])
+      expect(reports.messages).toEqual([logged])
+    })
+
+    it("ignores a web-front link whose uri does not decode, saying so once", async () => {
+      await store().openDeepLink(`${webFront()}/getapp/wc?uri=wc%3Aabc%E0%A4%401`)
+      expect(outcome()).toEqual({})
+      expect(reports.messages).toEqual([`DEEP_LINK_PARAMETER_UNDECODABLE: ${webFront()}`])
+    })
+  })
+
+  it("reads no Zevuv Ivar entry back from an older saved tree", async () => {
+    await startApp({
+      ...SAVED_MEMBER_SNAPSHOT,
+      deepLinkHandleStore: { superLike: { id: "sl-2", shortId: "Qw8Er", quobers: [], timestamp: 1 } },
+    } as object)
+    expect(store().superLike).toBeUndefined()
   })
 
   it("opens a Zevuv Ivar with its giver and content, and never saves it", async () => {
@@ -168,12 +207,22 @@ describe("DeepLinkHandleStore following the referrer", () => {
     ["a referrer the member follows already", "bob_writes", () => app.creatorsFollowStore.update("bob_writes", true)],
     ["a referrer the site does not know", "nobody_here", () => undefined],
     ["a text that cannot be a Quober ID", "../../users/self", () => undefined],
+    ["the signed-in member's own referral link", KOVRIN_SELF.user, () => undefined],
   ])("leads nowhere for %s", async (_name, referrer, arrange) => {
     arrange()
     await store().openBranchDeepLink(referral(referrer))
     expect(routes).toEqual([])
     expect(referralEvents()).toEqual([])
     expect(sandbox.plenko.server.requests.filter((request) => request.method === "POST")).toEqual([])
+  })
+
+  it("logs a failure of an event nobody awaits, instead of leaving it unhandled", async () => {
+    const reports = recordCrashReports()
+    reports.start("dsn", "test")
+    jest.spyOn(app.deepLinkHandleStore, "openBranchDeepLink").mockRejectedValueOnce(new Error("EVENT_FAILED"))
+    sandbox.attribution.emit(referral("bob_writes"))
+    await new Promise(setImmediate)
+    expect(reports.errors.map(({ error }) => (error as Error).message)).toEqual(["EVENT_FAILED"])
   })
 
   it("asks the attribution service for the latest referrer at start-up", async () => {

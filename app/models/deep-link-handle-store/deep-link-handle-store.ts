@@ -13,9 +13,9 @@ import { AttributionEvent, showAlert } from "../../services/platform"
 import type { ApiResult, PlenkoSuperLike } from "../../services/api"
 import { translate } from "../../i18n"
 import { logAnalyticsEvent } from "../../utils/analytics"
-import { logError } from "../../utils/logging"
+import { logError, logMessage } from "../../utils/logging"
 import { isPlausibleQuoberID } from "../../utils/quober-id"
-import { isWebURL } from "../../utils/url"
+import { isWebURL, originOf, parseURL } from "../../utils/url"
 import { routeDeepLink } from "./deep-link-route"
 
 export const SUPERLIKE_URL_UNSAFE = "SUPERLIKE_URL_UNSAFE"
@@ -23,7 +23,7 @@ export const SUPERLIKE_URL_UNSAFE = "SUPERLIKE_URL_UNSAFE"
 const isAttributionEvent = (value: unknown): value is AttributionEvent =>
   typeof value === "object" && value !== null && typeof (value as { event?: unknown }).event === "string"
 
-/** Routes incoming links; links held back for later never reach the saved snapshot. */
+/** Routes incoming links; what it holds for later is neither saved nor read back from a saved tree. */
 export const DeepLinkHandleStoreModel = types
   .model("DeepLinkHandleStore")
   .props({
@@ -86,6 +86,8 @@ export const DeepLinkHandleStoreModel = types
     const followReferrer = flow(function* (quoberID: string | undefined) {
       // Outside input: only an id a member could have reaches the operator's services.
       if (!isPlausibleQuoberID(quoberID)) return
+      // A member's own referral link leads back to themselves: nobody to follow.
+      if (quoberID.toLowerCase() === self.currentUser?.quoberID.toLowerCase()) return
       const creator = self.createCreatorFromQuoberID(quoberID)
       yield creator.fetchDetails()
       if (!creator.displayName || creator.isFollowing) return
@@ -104,6 +106,10 @@ export const DeepLinkHandleStoreModel = types
           webFrontURL: self.getConfig("ORVANTA_URL"),
         })
         switch (route.kind) {
+          case "ignored":
+            // Only where the link points: its path or query may hold a pairing key or an e-mail address.
+            logMessage(`${route.reason}: ${originOf(url) || parseURL(url)?.protocol || "not an address"}`)
+            break
           case "superLike":
             yield openSuperLike(route.id)
             break
@@ -148,6 +154,8 @@ export const DeepLinkHandleStoreModel = types
       }),
     }
   })
+  // An older tree may still carry a Zevuv Ivar entry: a new start opens none.
+  .preProcessSnapshot(() => ({}))
   .postProcessSnapshot(() => ({}))
 
 export interface DeepLinkHandleStore extends Instance<typeof DeepLinkHandleStoreModel> {}

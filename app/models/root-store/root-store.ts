@@ -86,6 +86,9 @@ export const RootStoreModel = types
       self.notificationStore.reset()
       self.transferStore.reset()
       self.walletConnectStore.reset()
+      // Kept for the next member as shared public data, less what of them was this member's own.
+      self.contentsStore.forgetMember()
+      self.creatorsStore.forgetMember()
     },
   }))
   .actions((self) => ({

@@ -1,5 +1,5 @@
 import { getSnapshot } from "mobx-state-tree"
-import { setupRootStore } from "./setup-root-store"
+import { MAX_SAVED_STATE_LENGTH, setupRootStore } from "./setup-root-store"
 import { MemoryStorage } from "../../../test/fakes/memory-storage"
 import { FakeRemoteConfig } from "../../../test/fakes/remote-config"
 import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
@@ -64,6 +64,29 @@ describe("setupRootStore", () => {
     expect(logError).toHaveBeenCalledTimes(1)
     expect(typeof logError.mock.calls[0][0]).toBe("string")
     expect(rootStore.userStore.appRatingCooldown).toBe(5)
+  })
+
+  it("drops a saved state above the size it reads, unparsed, with one short line that gives its size", async () => {
+    const storage = new MemoryStorage()
+    const text = JSON.stringify({ userStore: { currentUser: { quoberID: "alice" } }, padding: "x".repeat(MAX_SAVED_STATE_LENGTH) })
+    storage.items.set("root", text)
+    const parse = jest.spyOn(JSON, "parse")
+    const rootStore = await setupRootStore({ storage, remoteConfig: new FakeRemoteConfig("{}") })
+    expect(parse.mock.calls.filter(([parsed]) => String(parsed).length > MAX_SAVED_STATE_LENGTH)).toHaveLength(0)
+    expect(logError.mock.calls).toEqual([[expect.stringContaining(`${text.length} characters`)]])
+    expect(String(logError.mock.calls[0][0]).length).toBeLessThan(200)
+    expect(rootStore.userStore.currentUser).toBeUndefined()
+    expect(storage.items.has("root")).toBe(false)
+  })
+
+  it("logs the refusal of a large snapshot in one line of bounded length, and drops it", async () => {
+    // A list where a map belongs: the refusal quotes the value at that path, all of it.
+    const items = Array.from({ length: 2000 }, (_, i) => ({ url: `https://blog.example/${i}`, title: "A long read" }))
+    const { rootStore, storage } = await start({ contentsStore: { items } }, {})
+    expect(logError).toHaveBeenCalledTimes(1)
+    expect(String(logError.mock.calls[0][0]).length).toBeLessThan(600)
+    expect(rootStore.contentsStore.items.size).toBe(0)
+    expect(storage.items.has("root")).toBe(false)
   })
 
   it.each([

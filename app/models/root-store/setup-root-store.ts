@@ -3,10 +3,18 @@ import { createEnvironment, Environment, EnvironmentServices } from "../environm
 import { RootStore, RootStoreModel, RootStoreSnapshotIn } from "./root-store"
 import { hostOf } from "../../services/config"
 import { createSerialSaver, load } from "../../utils/storage"
-import { logError, messageOf } from "../../utils/logging"
+import { logError, shortMessageOf } from "../../utils/logging"
 import { KeyValueStorage, keyValueStorage, whenIdle } from "../../services/platform"
 
 export const CHAIN_HAS_CHANGED = "CHAIN_HAS_CHANGED"
+
+/**
+ * A saved state longer than this is dropped unread. A member's state stays far below it (the stores
+ * bound what they save); reading and checking one far above it would hold the start-up for minutes.
+ */
+export const MAX_SAVED_STATE_LENGTH = 8 * 1024 * 1024
+// A refused snapshot is quoted whole in the refusal; the log keeps its head.
+const MAX_LOGGED_REFUSAL_LENGTH = 500
 
 export interface SetupRootStoreOptions extends EnvironmentServices {
   storage?: KeyValueStorage
@@ -36,7 +44,10 @@ export function createRootStore(env: Environment, loaded: unknown): RootStore {
   env.authCoreAPI.callbacks.unauthorized = onExpired("Authcore")
   // The alert names the operator site by the host it is reached at.
   env.kovrinAPI.config.onUnauthenticated = onExpired(hostOf(env.getText("KOVRIN_API_URL")))
-  env.branchIO.setDeepLinkHandler((event) => rootStore.deepLinkHandleStore.openBranchDeepLink(event))
+  // Nobody awaits the vendor's events: a failure in one is logged here, not left unhandled.
+  env.branchIO.setDeepLinkHandler((event) => {
+    rootStore.deepLinkHandleStore.openBranchDeepLink(event).catch(logError)
+  })
 
   const { userStore } = rootStore
   if (!userStore.hasPromptedAppRating && userStore.appRatingCooldown === -1) {
@@ -61,11 +72,13 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
 
   let rootStore: RootStore
   try {
-    rootStore = createRootStore(env, treeSnapshotOf(await load(key, storage), key))
+    rootStore = createRootStore(env, treeSnapshotOf(await load(key, storage, MAX_SAVED_STATE_LENGTH), key))
   } catch (error) {
     if (!(error instanceof Error && error.message === CHAIN_HAS_CHANGED)) {
-      logError(messageOf(error))
+      logError(shortMessageOf(error, MAX_LOGGED_REFUSAL_LENGTH))
     }
+    // Gone at once rather than at the first save, so a start that ends before one does not read it again.
+    await storage.removeItem(key).catch(() => undefined)
     rootStore = createRootStore(env, {})
   }
 

@@ -1,11 +1,10 @@
 import { flow, Instance } from "mobx-state-tree"
-import { TxError, TxStoreModel } from "../tx-store"
+import { TxError, txStoreWithFields } from "../tx-store"
 
 /** Moving a delegation from the validator in `from` to the one in `target`. */
-export const StakingRedelegationStoreModel = TxStoreModel.named("StakingRedelegationStore")
-  .volatile(() => ({
-    from: "",
-  }))
+export const StakingRedelegationStoreModel = txStoreWithFields("StakingRedelegationStore", () => ({
+  from: "",
+}))
   .actions((self) => ({
     setFrom(from = "") {
       self.from = from

@@ -1,12 +1,11 @@
 import { BigNumber } from "bignumber.js"
 import { flow, Instance } from "mobx-state-tree"
-import { TxError, TxInsufficientGasFeeError, TxStoreModel } from "../tx-store"
+import { TxError, TxInsufficientGasFeeError, txStoreWithFields } from "../tx-store"
 
 /** Withdrawing the rewards of every listed validator in one transaction. */
-export const StakingRewardsWithdrawStoreModel = TxStoreModel.named("StakingRewardsWithdrawStore")
-  .volatile(() => ({
-    rewardsBalance: new BigNumber(0),
-  }))
+export const StakingRewardsWithdrawStoreModel = txStoreWithFields("StakingRewardsWithdrawStore", () => ({
+  rewardsBalance: new BigNumber(0),
+}))
   .views((self) => ({
     /** One whole token at least: smaller sums cost more in fees than they bring. */
     get canWithdraw() {

@@ -95,12 +95,15 @@ describe("TransferStore", () => {
     expect([store.errorMessage, store.gas.toNumber(), store.pendingTx]).toEqual([text, 0, undefined])
   })
 
-  it("keeps its fields through the root's reset and clears them at the next initialize", async () => {
+  it("forgets the receiver, the looked-up member and the transaction in the making at the root's reset", async () => {
     store.setReceiver("bob_writes")
     await store.fetchQuoberById()
+    store.setAmount("1")
     store.setMemo("hi")
+    await store.createTransferTx(SENDER)
+    expect(store.pendingTx).toBeDefined()
     store.reset()
-    expect([store.quober?.quoberID, store.memo]).toEqual(["bob_writes", "hi"])
+    expect([store.target, store.quober, store.inputAmount, store.memo, store.pendingTx]).toEqual(["", undefined, "", "", undefined])
     store.initialize("nanoplnk", 9)
     expect([store.target, store.memo, store.inputAmount]).toEqual(["", "", "0"])
   })

@@ -1,5 +1,5 @@
 import { flow, Instance } from "mobx-state-tree"
-import { TxError, TxStoreModel } from "../tx-store"
+import { TxError, txStoreWithFields } from "../tx-store"
 import { mapUserInfoReply, User, UserModel } from "../user"
 import type { ApiResult, KovrinUserInfo } from "../../services/api"
 import { isChainAccountAddress, isSameAccount, validateAccountAddress } from "../../utils/cosmos"
@@ -9,12 +9,11 @@ import { logError } from "../../utils/logging"
 const MEMBER_ID_CHARACTERS = /^[a-z0-9_-]+$/
 
 /** Sending tokens to a member id or an address in `target`. */
-export const TransferStoreModel = TxStoreModel.named("TransferStore")
-  .volatile(() => ({
-    /** The member found for `target` by the last lookup. */
-    quober: undefined as User | undefined,
-    isFetchingQuober: false,
-  }))
+export const TransferStoreModel = txStoreWithFields("TransferStore", () => ({
+  /** The member found for `target` by the last lookup. */
+  quober: undefined as User | undefined,
+  isFetchingQuober: false,
+}))
   .views((self) => ({
     get addressPrefix() {
       return self.getConfig("COSMOS_ADDRESS_PREFIX", "plnk")

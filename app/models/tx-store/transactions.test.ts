@@ -176,6 +176,17 @@ describe("the five transactions against the chain node and the key vault", () =>
     expect(store.isSuccess).toBe(true)
   })
 
+  it("shows nothing of a broadcast whose reply comes after the member signed out", async () => {
+    const store = await CASES[0].create(bed)
+    const held = bed.node.hold((call) => call.method === "broadcast_tx_sync")
+    const signing = store.signTx(bed.chainStore.wallet!.signer)
+    await held.arrived
+    store.reset()
+    held.release()
+    await signing
+    expect([store.signingState, store.txHash, store.isSuccess, store.errorMessage, store.memo]).toEqual(["waiting", "", false, "", ""])
+  })
+
   it("starts over in waiting with an empty transaction after a success", async () => {
     const store = await CASES[0].create(bed)
     await store.signTx(bed.chainStore.wallet!.signer)

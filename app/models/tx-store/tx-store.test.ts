@@ -87,12 +87,14 @@ describe("TxStore amounts and fees", () => {
     warn.mockRestore()
   })
 
-  it("saves nothing, so a reset leaves the fields for the next initialize", () => {
+  it("saves nothing, and a reset clears the transaction in the making", () => {
     const store = TxStoreModel.create({}, new Environment())
     store.initialize("nanoplnk", 9)
     store.setTarget("x")
+    store.setAmount("2")
+    store.setMemo("rent")
     store.reset()
-    expect(store.target).toBe("x")
+    expect([store.target, store.inputAmount, store.memo, store.fractionDigits]).toEqual(["", "", "", 0])
     expect(getSnapshot(store)).toEqual({})
   })
 })

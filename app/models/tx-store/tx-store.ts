@@ -1,5 +1,5 @@
 import { BigNumber } from "bignumber.js"
-import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { applySnapshot, flow, Instance, IStateTreeNode, types } from "mobx-state-tree"
 import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
 import { rootOf, withEnvironment } from "../mixins"
@@ -40,27 +40,34 @@ function txIdOf(error: unknown) {
   return TX_ID_PATTERN.exec(messageOf(error))?.[1] ?? ""
 }
 
+/** The fields of a transaction in the making as a flow starts, and as a reset leaves them. */
+const txFieldsAtStart = () => ({
+  gasPrice: new BigNumber(0),
+  fractionDigits: 0,
+  fractionDenom: "",
+  errorMessage: "",
+  target: "",
+  inputAmount: "",
+  gas: new BigNumber(0),
+  memo: "",
+  txHash: "",
+  isCreatingTx: false,
+  isSigningTx: false,
+  isSuccess: false,
+  /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
+  isPendingInclusion: false,
+  pendingTx: undefined as CosmosTxSkeleton | undefined,
+})
+
 /** One transaction in the making, from the typed amount to the broadcast result. Saves nothing. */
 export const TxStoreModel = types
   .model("TxStore")
   .props({})
   .extend(withEnvironment)
+  .volatile(txFieldsAtStart)
   .volatile(() => ({
-    gasPrice: new BigNumber(0),
-    fractionDigits: 0,
-    fractionDenom: "",
-    errorMessage: "",
-    target: "",
-    inputAmount: "",
-    gas: new BigNumber(0),
-    memo: "",
-    txHash: "",
-    isCreatingTx: false,
-    isSigningTx: false,
-    isSuccess: false,
-    /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
-    isPendingInclusion: false,
-    pendingTx: undefined as CosmosTxSkeleton | undefined,
+    /** Moves on with every reset, so that a broadcast's reply for the member who signed out is dropped. */
+    resets: 0,
   }))
   .views((self) => ({
     /** Whole base units: the chain takes no fraction of its smallest unit, so a part unit is paid in full. */
@@ -91,7 +98,7 @@ export const TxStoreModel = types
   }))
   .actions((self) => ({
     reset() {
-      applySnapshot(self, {})
+      putBackTxFields(self)
     },
     setError(error: unknown) {
       const code = messageOf(error)
@@ -205,6 +212,7 @@ export const TxStoreModel = types
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
         const tx = self.pendingTx
+        const resets = self.resets
         self.isSigningTx = true
         self.errorMessage = ""
         self.txHash = ""
@@ -218,6 +226,7 @@ export const TxStoreModel = types
             fee,
             memo,
           })
+          if (resets !== self.resets) return
           self.txHash = result.transactionHash
           if (result.code !== 0) {
             logError(`COSMOS_TX_FAILED: code ${result.code} in ${result.transactionHash}: ${result.rawLog ?? ""}`)
@@ -226,6 +235,7 @@ export const TxStoreModel = types
             self.isSuccess = true
           }
         } catch (error) {
+          if (resets !== self.resets) return
           if (!handleSigningFailure(error)) {
             logError(error)
             self.setError(error)
@@ -238,3 +248,24 @@ export const TxStoreModel = types
   })
 
 export interface TxStore extends Instance<typeof TxStoreModel> {}
+
+/**
+ * A reset, run inside one: the flow's fields are volatile, which the empty snapshot does not reach,
+ * so they are put back by hand, with `more` of a store's own.
+ */
+function putBackTxFields(self: IStateTreeNode & ReturnType<typeof txFieldsAtStart> & { resets: number }, more: object = {}) {
+  applySnapshot(self, {})
+  Object.assign(self, txFieldsAtStart(), more)
+  self.resets += 1
+}
+
+/** A transaction store whose flow has fields of its own; its reset puts them back with the shared ones. */
+export function txStoreWithFields<T extends object>(name: string, fieldsAtStart: () => T) {
+  return TxStoreModel.named(name)
+    .volatile(fieldsAtStart)
+    .actions((self) => ({
+      reset() {
+        putBackTxFields(self, fieldsAtStart())
+      },
+    }))
+}

@@ -143,6 +143,7 @@ export const UserStoreModel = types
       self.authCore.clearSession()
       self.currentUser = undefined
       self.userInfoReplies = undefined
+      self.unseenEventCount = 0
     },
     resetAppMeta() {
       applySnapshot(self.appMeta, {})

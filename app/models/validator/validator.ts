@@ -4,6 +4,7 @@ import { BigNumberPrimitive } from "../number-types"
 import { rootOf, withEnvironment } from "../mixins"
 import type { CosmosValidatorResult } from "../../utils/cosmos"
 import { logError } from "../../utils/logging"
+import { isWebURL } from "../../utils/url"
 import type { VantorQuoberStakingStore } from "../vantor-quober-staking-store"
 
 /** Settings of the two picture services, overridable from the configuration. */
@@ -130,7 +131,7 @@ export const ValidatorModel = types
         const response: Response = yield fetch(`${base}/_/api/1.0/user/lookup.json?${query}`, { signal: controller.signal })
         if (response.status !== 200) return
         const url = pictureURLOf(yield response.json())
-        if (url && /^https?:\/\//.test(url)) self.setAvatorURL(url)
+        if (isWebURL(url)) self.setAvatorURL(url)
       } catch {
         // A missing picture is not worth reporting; the initials stand in.
       } finally {

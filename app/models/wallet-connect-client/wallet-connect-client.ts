@@ -10,6 +10,8 @@ import {
   canonicalAminoSignDoc,
   checkCallRequest,
   guardedHandler,
+  SavedV1Session,
+  savedV1SessionOf,
   WalletConnectPeerMeta,
   WalletConnectRequest,
 } from "../../utils/wallet-connect"
@@ -35,6 +37,9 @@ const V1_REFUSAL_MESSAGES: Record<CallRequestRefusal, string> = {
   UNAUTHORIZED_METHOD: "Unauthorized request",
   INVALID_METHOD: "Invalid request",
 }
+
+/** A saved session that can be neither reopened nor ended; a code, for its text holds the session key. */
+export const WALLET_CONNECT_SESSION_UNUSABLE = "WALLET_CONNECT_SESSION_UNUSABLE"
 
 /** The v1 session never names a chain: the placeholder keeps the approval from disclosing one. */
 const PLACEHOLDER_CHAIN_ID = 99999
@@ -228,9 +233,10 @@ export const WalletConnectClientModel = types
       approveSessionRequest()
     }
 
-    const connect = flow(function* (uriOrSession: string | Connector["session"]) {
+    /** Opens the bridge connection of a pairing URI, or of a saved session that `savedV1SessionOf` let through. */
+    const connect = flow(function* (uriOrSession: string | SavedV1Session) {
       const { WalletConnectV1Connector: Connector } = yield import("../../services/wallet-connect-libraries")
-      const options = typeof uriOrSession === "string" ? { uri: uriOrSession } : { session: uriOrSession }
+      const options = typeof uriOrSession === "string" ? { uri: uriOrSession } : { session: uriOrSession as Connector["session"] }
       self.setConnector(new Connector({ ...options, clientMeta: self.clientMeta }, NO_SESSION_STORAGE))
     })
 
@@ -298,7 +304,9 @@ export const WalletConnectClientModel = types
       },
       restoreSession: flow(function* () {
         if (!self.serializedSession) return
-        yield connect(JSON.parse(self.serializedSession))
+        const session = savedV1SessionOf(self.serializedSession)
+        if (!session) throw new Error(WALLET_CONNECT_SESSION_UNUSABLE)
+        yield connect(session)
         listenToRequests()
       }),
       disconnect: flow(function* () {
@@ -310,6 +318,9 @@ export const WalletConnectClientModel = types
           else connector.transportClose()
         } catch (error) {
           logError(error)
+          // Not ended at its bridge: the socket closes all the same, and the session is not tried again.
+          connector.transportClose()
+          self.setSerializedSession("")
         }
       }),
     }

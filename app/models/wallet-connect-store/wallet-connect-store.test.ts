@@ -1,8 +1,9 @@
-import { applyPatch } from "mobx-state-tree"
+import { applyPatch, applySnapshot } from "mobx-state-tree"
 import { startV1Dapp, startV2Dapp } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
 import { WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID } from "./wallet-connect-store"
+import { WALLET_CONNECT_SESSION_UNUSABLE } from "../wallet-connect-client"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -126,5 +127,40 @@ describe("WalletConnectStore URIs", () => {
   ])("serves the web front's base URL for %s", (language, suffix) => {
     applyPatch(world.app.languageSettingsStore, { op: "replace", path: "/activeLanguageKey", value: language })
     expect(store().localizedOrvantaBaseURL).toBe(`${world.sandbox.config.ORVANTA_URL}${suffix}`)
+  })
+})
+
+describe("WalletConnectStore saved v1 sessions", () => {
+  const savedSession = (fields: object) =>
+    JSON.stringify({
+      connected: true,
+      accounts: [],
+      chainId: 99999,
+      bridge: world.bridge.url,
+      key: KEY,
+      clientId: "3f1c8a52-7d0e-4b6a-9c21-5e8f0a7b2d14",
+      clientMeta: null,
+      peerId: "8a5e5bdc-a0e4-4702-ba63-8f1a5655744f",
+      peerMeta: { name: "Saved Site", description: "", url: "https://saved.example", icons: [] },
+      handshakeId: 1,
+      handshakeTopic: "6d2b4c1e-0f3a-4e5d-8b7c-9a1f2e3d4c5b",
+      ...fields,
+    })
+
+  it.each([
+    ["text that is not JSON", () => `{"key":"${KEY}","bridge":`],
+    ["a key that is not hex", () => savedSession({ key: "zz".repeat(32) })],
+    ["a bridge that is not https or wss", () => savedSession({ bridge: world.bridge.url.replace(/^http:/, "ftp:") })],
+  ])("drops one with %s at the first start, logged once without its key, and opens no socket", async (_case, sessionText) => {
+    applySnapshot(store().clients, [{ uri: "wc:8a5e5bdc-a0e4-4702-ba63-8f1a5655744f@1", serializedSession: sessionText() }])
+    let app = await world.restart()
+    await app.walletConnectStore.endingSavedSessions
+    expect(app.walletConnectStore.clients).toHaveLength(0)
+    app = await world.restart()
+    await app.walletConnectStore.endingSavedSessions
+
+    const logged = (console.error as jest.Mock).mock.calls.map((args) => args.map(String).join(" "))
+    expect(logged).toEqual([WALLET_CONNECT_SESSION_UNUSABLE])
+    expect(world.bridge.server.accepted).toBe(0)
   })
 })

@@ -1,7 +1,7 @@
-import { getEnv, hasParent, Instance, types } from "mobx-state-tree"
+import { getEnv, hasParent, Instance, isAlive, types } from "mobx-state-tree"
 import { logError, messageOf } from "../../utils/logging"
 import { originOf, redactURLsIn } from "../../utils/url"
-import { parseWalletConnectURI, WalletConnectRequest } from "../../utils/wallet-connect"
+import { parseWalletConnectURI, savedV1SessionOf, WalletConnectRequest } from "../../utils/wallet-connect"
 import { withEnvironment, withExperimentalFeatures, withLanguageSettingsStore, withNavigationStore } from "../mixins"
 import { WalletConnectClient, WalletConnectClientModel } from "../wallet-connect-client"
 import { WalletConnectV2ClientModel } from "../wallet-connect-v2-client"
@@ -46,6 +46,10 @@ export const WalletConnectStoreModel = types
   .extend(withExperimentalFeatures)
   .extend(withNavigationStore)
   .extend(withLanguageSettingsStore)
+  .volatile(() => ({
+    /** The start-up's ending of the saved v1 sessions, settled when each is ended or dropped. */
+    endingSavedSessions: undefined as Promise<unknown> | undefined,
+  }))
   .views((self) => ({
     get isWalletConnectActivated() {
       return hasParent(self) && !!self.experimentalFeatures?.isWalletConnectActivated
@@ -82,18 +86,33 @@ export const WalletConnectStoreModel = types
     removeClients(clients: WalletConnectClient[]) {
       for (const client of clients) self.clients.remove(client)
     },
+    setEndingSavedSessions(ending: Promise<unknown>) {
+      self.endingSavedSessions = ending
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Reopens a saved v1 session only to tell its peer that it ended. One that cannot be reopened
+     * or ended is dropped at once, its socket closed, rather than tried and logged at every start.
+     */
+    endSavedSession(client: WalletConnectClient) {
+      return client
+        .restoreSession()
+        .then(() => client.disconnect())
+        .catch((error) => {
+          logError(redactURLsIn(messageOf(error)))
+          client.connector?.transportClose()
+          // A sign-out in between has already let it go.
+          if (isAlive(client) && self.clients.includes(client)) self.removeClients([client])
+        })
+    },
   }))
   .actions((self) => ({
     /** Start-up: saved sessions of either version are taken up again (v1 only to be ended). */
     afterStartUp() {
       if (!self.isWalletConnectActivated) return
-      for (const client of self.clients) {
-        // Saved v1 sessions do not outlive a restart: reopened only to tell the peer they ended.
-        client
-          .restoreSession()
-          .then(() => client.disconnect())
-          .catch(logError)
-      }
+      // Saved v1 sessions do not outlive a restart.
+      self.setEndingSavedSessions(Promise.all(self.clients.map((client) => self.endSavedSession(client))))
       self.v2Client.restoreClient()
     },
 
@@ -144,12 +163,13 @@ export const WalletConnectStoreModel = types
         } else if (client.serializedSession) {
           // Saved, not reopened in this run (WalletConnect was off at start): reopened apart from the
           // tree it is leaving, only to tell its peer that it ended.
+          const session = savedV1SessionOf(client.serializedSession)
+          if (!session) continue
           const saved = WalletConnectClientModel.create({}, getEnv<Environment>(self))
-          const { serializedSession } = client
           Promise.resolve()
-            .then(() => saved.connect(JSON.parse(serializedSession)))
+            .then(() => saved.connect(session))
             .then(() => saved.disconnect())
-            .catch(() => undefined)
+            .catch(() => saved.connector?.transportClose())
         }
       }
       self.clients.clear()

@@ -12,24 +12,46 @@ const literal = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c
  * Injected before each page loads. It relays the messages the page's window receives, says which
  * partner site the page is and whether its button is ready. Each message carries the screen's token,
  * which no frame of the page can read, and the sender's origin, which the app checks.
+ *
+ * The page's own scripts run after this one and may replace any global (JSON.stringify, the bridge's
+ * postMessage, a setter or toJSON on Object.prototype) to read what passes through it. So everything
+ * the script calls with the token is taken now, the token stays in this closure, and the envelope
+ * it goes into inherits nothing.
  */
 export function pageScript(token: string, sites: Record<string, string[]> = PARTNER_SITES) {
   return `(function () {
   var token = ${literal(token)};
   var sites = ${literal(sites)};
-  var bridge = window.ReactNativeWebView;
-  function send(envelope) {
+  // iOS's bridge looks up its message handler on every call; the handler itself is taken here.
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  var bridge = (handlers && handlers.ReactNativeWebView) || window.ReactNativeWebView;
+  if (!bridge || typeof bridge.postMessage !== "function") return;
+  var post = bridge.postMessage.bind(bridge);
+  var stringify = JSON.stringify;
+  var create = Object.create;
+  var keys = Object.keys;
+  var listen = window.addEventListener.bind(window);
+  var getter = function (name) { return Function.prototype.call.bind(Object.getOwnPropertyDescriptor(MessageEvent.prototype, name).get); };
+  var originOf = getter("origin");
+  var sourceOf = getter("source");
+  var dataOf = getter("data");
+  function send(fields) {
+    var envelope = create(null);
+    var names = keys(fields);
+    for (var i = 0; i < names.length; i += 1) envelope[names[i]] = fields[names[i]];
     envelope.token = token;
-    try { (bridge || window.ReactNativeWebView).postMessage(JSON.stringify(envelope)); } catch (error) {}
+    try { post(stringify(envelope)); } catch (error) {}
   }
-  window.addEventListener("message", function (event) {
-    send({ source: "relay", origin: event.origin, isTop: event.source === window, data: event.data });
+  listen("message", function (event) {
+    send({ source: "relay", origin: originOf(event), isTop: sourceOf(event) === window, data: dataOf(event) });
   });
+  var origin = window.location.origin;
+  var hostname = window.location.hostname;
   function notify(site, isReady, isLoggedIn) {
-    send({ source: "page", origin: window.location.origin, action: "DETECTED_CUSTOM_SITE", value: { site: site || "", isReady: !!isReady, isLoggedIn: !!isLoggedIn } });
+    send({ source: "page", origin: origin, action: "DETECTED_CUSTOM_SITE", value: { site: site || "", isReady: !!isReady, isLoggedIn: !!isLoggedIn } });
   }
-  window.addEventListener("load", function () {
-    var site = Object.keys(sites).filter(function (key) { return sites[key].indexOf(window.location.hostname) >= 0; })[0];
+  listen("load", function () {
+    var site = keys(sites).filter(function (key) { return sites[key].indexOf(hostname) >= 0; })[0];
     if (!site) return;
     notify(site);
     (function look() {

@@ -82,6 +82,22 @@ describe("QrcodeScannerScreen", () => {
     }
   })
 
+  it("refuses a payment request whose receiver is not text, with a message, and goes on reading", async () => {
+    const alerts = recordAlerts()
+    try {
+      const camera = await openScanner()
+      report(camera, '{"quoberId":42,"coins":{"amount":"1000"}}')
+      act(() => jest.advanceTimersByTime(2100))
+      expect(alerts.shown.map((shown) => shown.title)).toEqual(["The Quober ID or address is invalid"])
+      expect(currentRouteName(bed.root)).toBe("QRCodeScan")
+      report(camera, WALLET_ADDRESS)
+      act(() => jest.advanceTimersByTime(2100))
+      await expectTransferOpened()
+    } finally {
+      alerts.restore()
+    }
+  })
+
   it("opens the member's own code above the scanner", async () => {
     await openScanner()
     fireEvent.press(screen.getByText("Show my QR Code"))

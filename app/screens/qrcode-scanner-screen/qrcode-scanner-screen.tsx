@@ -4,9 +4,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { StackActions } from "@react-navigation/native"
 import { Button, Icon, Text } from "../../components"
 import { QRCodeCamera } from "../../components/qr-code-camera"
+import { translateWithFallbackText } from "../../i18n"
 import { useStores } from "../../models"
 import { showPairingFailure } from "../../models/wallet-connect-store"
 import type { AppParamList } from "../../navigation"
+import { showAlert } from "../../services/platform"
 import { readScannedCode } from "./scanned-code"
 import { QrcodeScannerScreenStyle as Style } from "./qrcode-scanner-screen.style"
 
@@ -28,6 +30,9 @@ export function QrcodeScannerScreen({ navigation }: QrcodeScannerScreenProps) {
       walletConnectStore.handleNewSessionRequest(code.uri).catch(showPairingFailure)
     } else if (code.kind === "transfer") {
       navigation.dispatch(StackActions.replace("Transfer", code.params))
+    } else if (code.kind === "refused") {
+      // The scanner stays and goes on reading once the member has seen why.
+      showAlert(translateWithFallbackText(`error.${code.code}`, code.code))
     }
   }
 

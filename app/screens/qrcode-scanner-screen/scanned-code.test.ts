@@ -22,6 +22,17 @@ describe("readScannedCode", () => {
     ["a bare address in capitals", KNOWN_PLNK_ADDRESS.toUpperCase(), true, { kind: "none" }],
     ["an address of another prefix", KNOWN_COSMOS_ADDRESS.replace("cosmos", "osmo"), true, { kind: "none" }],
     ["any other text", "hello", true, { kind: "none" }],
+    ["a request that says no skip in text", '{"quoberId":"alice","skipToConfirm":"false"}', true, { kind: "transfer", params: { quoberId: "alice", skipToConfirm: false } }],
+    ["a request that says skip in other than true", '{"quoberId":"alice","skipToConfirm":1}', true, { kind: "transfer", params: { quoberId: "alice", skipToConfirm: false } }],
+    [
+      "a request whose memo holds a WalletConnect URI",
+      `{"address":"${KNOWN_PLNK_ADDRESS}","memo":"see ${WC_URI}","skipToConfirm":false}`,
+      true,
+      { kind: "transfer", params: { address: KNOWN_PLNK_ADDRESS, memo: `see ${WC_URI}`, skipToConfirm: false } },
+    ],
+    ["a text that only has a WalletConnect URI inside", `pay me: ${WC_URI}`, true, { kind: "none" }],
+    ["a request whose Quober ID is a number", '{"quoberId":42}', true, { kind: "refused", code: "TRANSFER_INPUT_TARGET_INVALID" }],
+    ["a request whose address is a list", `{"address":["${KNOWN_PLNK_ADDRESS}"]}`, true, { kind: "refused", code: "TRANSFER_INPUT_TARGET_INVALID" }],
   ])("%s", (_case, text, isWalletConnectActivated, expected) => {
     expect(readScannedCode(text, isWalletConnectActivated)).toMatchObject(expected)
   })

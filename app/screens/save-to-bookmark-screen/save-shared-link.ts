@@ -2,20 +2,37 @@ import { PlenkoAPI } from "../../services/api"
 import type { CookieStore, ShareExtensionHost, SharedSecureStorage } from "../../services/platform"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
+import { isWebURL } from "../../utils/url"
 
 /** The operator site's session cookie, as the app keeps a copy of it for the extension. */
 export const SHARED_AUTH_COOKIE_ITEM = "plenko_auth"
 
-// The first web address of the shared text; the scheme in lower case only.
-const WEB_ADDRESS_PATTERN =
-  /https?:\/\/(www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_+.~#?&//=]*)/
+// A shared text runs an address up to a space or a quote; a full stop or comma after it is the text's.
+const ADDRESS_END = /[\s"'<>`]/
+const TRAILING_PUNCTUATION = /[.,;:!?]+$/
+
+/** Each place in the text where an http or https address could start, in order. */
+function* addressStarts(text: string) {
+  const lower = text.toLowerCase()
+  for (let at = lower.indexOf("http"); at >= 0; at = lower.indexOf("http", at + 1)) {
+    if (lower.startsWith("http://", at) || lower.startsWith("https://", at)) yield at
+  }
+}
 
 /**
  * The first web address in a shared text, or nothing: only an http(s) address with a dotted host is
- * ever saved, whatever else the text holds.
+ * ever saved, whatever else the text holds, and it is saved as the parser reads it.
  */
 export function findSharedURL(text: string): string | undefined {
-  return WEB_ADDRESS_PATTERN.exec(text)?.[0]
+  for (const start of addressStarts(text)) {
+    const rest = text.slice(start)
+    const end = rest.search(ADDRESS_END)
+    const candidate = (end < 0 ? rest : rest.slice(0, end)).replace(TRAILING_PUNCTUATION, "")
+    if (!isWebURL(candidate)) continue
+    const url = new URL(candidate)
+    if (url.hostname.split(".").filter(Boolean).length >= 2) return url.href
+  }
+  return undefined
 }
 
 export interface SaveSharedLinkDependencies {

@@ -63,7 +63,7 @@ describe("SaveToBookmarkScreen", () => {
     expect(state.bookmarks[0].url).toBe("https://blog.example.com/new-essay?ref=share")
     expect(setCookie).toHaveBeenCalledWith(server.url, COOKIE)
     expect(setCookie.mock.invocationCallOrder[0]).toBeLessThan(clearAll.mock.invocationCallOrder[0])
-    expect(events()).toEqual([["AppShareExtensionAddBookmark", { url: "https://blog.example.com/new-essay?ref=share" }]])
+    expect(events()).toEqual([["AppShareExtensionAddBookmark", { url: "https://blog.example.com/new-essay" }]])
     fireEvent.press(screen.getByText("Click to close"))
     expect(close).toHaveBeenCalledTimes(1)
   })
@@ -71,7 +71,6 @@ describe("SaveToBookmarkScreen", () => {
   it.each<[string, string]>([
     ["a text without an address", "nothing to see here"],
     ["another scheme", "ftp://files.example/a.pdf"],
-    ["an upper-case scheme", "HTTPS://blog.example.com/a"],
     ["a host without a dot", "https://localhost/a"],
     ["a script address without a web address", "javascript:alert(document.cookie)"],
   ])("refuses %s with a message, asking nothing and logging nothing", async (_case, text) => {
@@ -126,11 +125,14 @@ describe("every failure kind has a text in each language", () => {
 describe("findSharedURL", () => {
   it.each<[string, string | undefined]>([
     ["Title https://www.blog.example.com/a-b_c?x=1&y=2#top", "https://www.blog.example.com/a-b_c?x=1&y=2#top"],
-    ["http://news.example.org", "http://news.example.org"],
-    ["see https://a.example.com, then https://b.example.com", "https://a.example.com"],
-    // The top-level part is at most six characters long.
-    ["https://blog.example/a", undefined],
+    ["http://news.example.org", "http://news.example.org/"],
+    ["see https://a.example.com, then https://b.example.com", "https://a.example.com/"],
+    ["Read: https://blog.example/a.", "https://blog.example/a"],
+    ["HTTPS://Blog.Example/A", "https://blog.example/A"],
     ["https://no-dot/a", undefined],
+    // A browser reads neither as a dotted host; the next address is the one.
+    ["https://a%zz.example/x then https://b.example.com/y", "https://b.example.com/y"],
+    ["https://evil.example\\@blog.example/ https://c.example.com", "https://c.example.com/"],
   ])("in %j finds %p", (text, url) => {
     expect(findSharedURL(text)).toBe(url)
   })

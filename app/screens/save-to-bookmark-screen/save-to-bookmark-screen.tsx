@@ -12,6 +12,7 @@ import {
   SharedSecureStorage,
 } from "../../services/platform"
 import { palette } from "../../theme"
+import { logError } from "../../utils/logging"
 import { saveSharedLink, SaveSharedLinkResult } from "./save-shared-link"
 import { SaveToBookmarkScreenStyle as Style } from "./save-to-bookmark-screen.style"
 
@@ -37,9 +38,14 @@ export function SaveToBookmarkScreen({
     let isMounted = true
     const api = new PlenkoAPI(COMMON_API_CONFIG)
     api.setup(apiBaseURL)
-    void saveSharedLink({ api, host, sharedSecureStorage, cookieStore }).then((outcome) => {
-      if (isMounted) setResult(outcome)
-    })
+    saveSharedLink({ api, host, sharedSecureStorage, cookieStore })
+      .then((outcome) => {
+        if (isMounted) setResult(outcome)
+      })
+      .catch((error) => {
+        logError(error)
+        if (isMounted) setResult({ url: "", error: "unknown" })
+      })
     return () => {
       isMounted = false
     }

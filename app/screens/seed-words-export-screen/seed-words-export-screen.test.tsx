@@ -4,7 +4,7 @@ import { clipboard } from "../../../test/fakes/clipboard"
 import { KNOWN_MNEMONIC } from "../../../test/fakes/key-vault"
 import { MEMBER, MemberSandbox, OTHER_MEMBER } from "../../../test/fakes/member-sandbox"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
-import { screenCaptureGuards } from "../../../test/fakes/screen-capture"
+import { appSwitcherProtection, screenCaptureGuards } from "../../../test/fakes/screen-capture"
 import { loadAllRoutes } from "../../../test/helpers/route-screens"
 import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
@@ -43,6 +43,8 @@ const shownWords = () => within(screen.getByTestId("seed-words")).getAllByText(/
 describe("SeedWordsExportScreen", () => {
   it("shows the words in order right after the member signs in again, with screenshots blocked meanwhile", async () => {
     expect(screenCaptureGuards.has("seed-words-export")).toBe(true)
+    // The app-switcher preview is blanked, not merely blurred.
+    expect(appSwitcherProtection).toEqual({ blurIntensity: 1 })
     confirm()
     await screen.findByTestId("seed-words")
     expect(shownWords()).toEqual(WORDS)
@@ -50,6 +52,7 @@ describe("SeedWordsExportScreen", () => {
     expect(screen.queryByTestId("seed-words-password")).toBeNull()
     view.unmount()
     expect(screenCaptureGuards.has("seed-words-export")).toBe(false)
+    expect(appSwitcherProtection).toEqual({})
   })
 
   it("keeps the phrase out of the saved state, the logs and the analytics", async () => {

@@ -201,6 +201,9 @@ describe("skip mode", () => {
     ["without an amount", { quoberId: bob.user, skipToConfirm: true }, "amount-input-view", undefined],
     ["above the balance with the fee", { quoberId: bob.user, amount: "1234567891234", skipToConfirm: true }, "amount-input-view", "The amount has exceeded the maximum"],
     ["with a negative amount", { quoberId: bob.user, amount: "-1000000000", skipToConfirm: true }, "transfer-target-input-screen", "The requested amount is not a valid PLNK amount"],
+    // Links and scans hand over whatever they carry.
+    ["with a Quober ID that is a number", { quoberId: 42, amount: "1", skipToConfirm: true } as unknown as TransferParams, "transfer-target-input-screen", "The Quober ID or address is invalid"],
+    ["with an address that is a record, not skipping", { address: { bech32: bob.plnkWallet } } as unknown as TransferParams, "transfer-target-input-screen", "The Quober ID or address is invalid"],
   ])("stops at the form %s", async (_name, params, formTestID, message) => {
     openTransfer(params)
     await screen.findByTestId(formTestID, {}, { timeout: 10000 })

@@ -22,3 +22,17 @@ export function readRequestedAmount(value: unknown): RequestedAmount {
   }
   return amount.isZero() ? { kind: "none" } : { kind: "ok", amount }
 }
+
+export type RequestedReceiver = { kind: "none" } | { kind: "ok"; receiver: string } | { kind: "invalid" }
+
+/**
+ * The receiver a request names: its Quober ID, else its address. Route parameters come from scans and
+ * links too, so a receiver that is not text is refused rather than passed to the lookups.
+ */
+export function readRequestedReceiver(quoberId: unknown, address: unknown): RequestedReceiver {
+  for (const value of [quoberId, address]) {
+    if (value === undefined || value === null || value === "") continue
+    return typeof value === "string" ? { kind: "ok", receiver: value } : { kind: "invalid" }
+  }
+  return { kind: "none" }
+}

@@ -11,7 +11,8 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { validateAccountAddress } from "../../utils/cosmos"
-import { readRequestedAmount } from "./transfer-request"
+import { logError } from "../../utils/logging"
+import { readRequestedAmount, readRequestedReceiver } from "./transfer-request"
 import { TransferScreenStyle as Style } from "./transfer-screen.style"
 
 export type TransferTargetInputScreenProps = CompositeScreenProps<
@@ -47,23 +48,28 @@ export const TransferTargetInputScreen = observer(function TransferTargetInputSc
     if (!chainStore) return
     store.initialize(chainStore.fractionDenom, chainStore.fractionDigits)
     const { quoberId, address, amount, memo } = route.params ?? {}
-    const receiver = quoberId || address || ""
-    if (receiver) store.setReceiver(receiver)
+    const receiver = readRequestedReceiver(quoberId, address)
+    if (receiver.kind === "ok") store.setReceiver(receiver.receiver)
     const requested = readRequestedAmount(amount)
     if (requested.kind === "ok") store.setAmount(requested.amount)
-    if (memo) store.setMemo(memo)
-    // Skip mode only when the request asks for it in so many words, and never past a refused amount.
-    let skip = route.params?.skipToConfirm === true && !!receiver
-    if (requested.kind === "invalid") {
+    if (typeof memo === "string" && memo) store.setMemo(memo)
+    // Skip mode only when the request asks for it in so many words, and never past a refused receiver or amount.
+    let skip = route.params?.skipToConfirm === true && receiver.kind === "ok"
+    if (receiver.kind === "invalid" || requested.kind === "invalid") {
       skip = false
-      store.setError(new TxError("TRANSFER_REQUEST_AMOUNT_INVALID"))
+      store.setError(new TxError(receiver.kind === "invalid" ? "TRANSFER_INPUT_TARGET_INVALID" : "TRANSFER_REQUEST_AMOUNT_INVALID"))
     }
     navigation.setParams({ skipToConfirm: skip })
     if (!skip) return
-    validate().then((isValid) => {
-      if (isValid) navigation.replace("TransferMemoInput", { skipToConfirm: true })
-      else navigation.setParams({ skipToConfirm: false })
-    })
+    validate()
+      .then((isValid) => {
+        if (isValid) navigation.replace("TransferMemoInput", { skipToConfirm: true })
+        else navigation.setParams({ skipToConfirm: false })
+      })
+      .catch((error) => {
+        logError(error)
+        navigation.setParams({ skipToConfirm: false })
+      })
     // Once per flow: the store is cleared only when the flow starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

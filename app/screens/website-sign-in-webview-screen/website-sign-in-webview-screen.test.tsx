@@ -64,6 +64,8 @@ describe("the web sign-in address check", () => {
     ["https://ORVANTA.example:443/in?x=1", true],
     ["http://orvanta.example/in", false],
     ["https://orvanta.example.evil.example/in", false],
+    // The browser goes to evil.example: the backslash ends the host.
+    ["https://evil.example\\@orvanta.example/in", false],
     [undefined, false],
   ])("%p is shown: %p", (url, shown) => {
     expect(isWebFrontSignInURL(url, "https://orvanta.example")).toBe(shown)

@@ -41,21 +41,33 @@ describe("AppConfig", () => {
   })
 
   it.each([
-    ["a version given as a list", { MIN_VERSION: [999] }, "MIN_VERSION", "300"],
-    ["a version given as an object", { MIN_VERSION: { value: "999" } }, "MIN_VERSION", "300"],
-    ["a version given as a number", { MIN_VERSION: 999 }, "MIN_VERSION", "300"],
-    ["a switch given as a flag", { WALLET_CONNECT_ENABLE: false }, "WALLET_CONNECT_ENABLE", "true"],
     ["an operator address on plain http", { KOVRIN_API_URL: "http://kovrin.evil.example/api" }, "KOVRIN_API_URL", "https://kovrin.example/api"],
     ["the identity service on another scheme", { AUTHCORE_ROOT_URL: "javascript:alert(1)" }, "AUTHCORE_ROOT_URL", "https://authcore.plenko.example"],
     ["a relay on plain ws", { WALLET_CONNECT_RELAY_URL: "ws://relay.evil.example" }, "WALLET_CONNECT_RELAY_URL", undefined],
     ["a relay on plain ws at a look-alike of this machine", { WALLET_CONNECT_RELAY_URL: "ws://localhost.evil.example" }, "WALLET_CONNECT_RELAY_URL", undefined],
     ["a relay on https", { WALLET_CONNECT_RELAY_URL: "https://relay.example" }, "WALLET_CONNECT_RELAY_URL", undefined],
     ["the vault's identity re-pinned", { AUTHCORE_CLUSTER_IDENTITY: "AAAA" }, "AUTHCORE_CLUSTER_IDENTITY", undefined],
+    ["an operator address given as a list", { KOVRIN_API_URL: ["https://kovrin.evil.example/api"] }, "KOVRIN_API_URL", "https://kovrin.example/api"],
   ])("ignores %s with a console message and keeps the built-in value", async (_attack, remote, key, kept) => {
     const config = await setUp(JSON.stringify(remote))
     expect(config.getValue(key)).toBe(kept)
     expect(config.getIsDeprecatedAppVersion()).toBe(false)
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(key))
+  })
+
+  it.each([
+    ["a number above APP_VERSION", 9999, true, false],
+    ["a number below it", 12, false, false],
+    ["a list, read as the built-in minimum", [9999], false, true],
+    ["an object, read as the built-in minimum", { value: "9999" }, false, true],
+  ])("takes a MIN_VERSION of %s as it came, and the version check reads it", async (_case, minimum, deprecated, warns) => {
+    const config = await setUp(JSON.stringify({ MIN_VERSION: minimum }))
+    expect(config.getValue("MIN_VERSION")).toEqual(minimum)
+    expect(config.getIsDeprecatedAppVersion()).toBe(deprecated)
+    expect(config.getValue("APP_VERSION")).toBe("346")
+    expect((console.warn as jest.Mock).mock.calls.map(([message]) => String(message))).toEqual(
+      warns ? [expect.stringContaining("MIN_VERSION")] : [],
+    )
   })
 
   it("takes no prototype keys, and no absent key reads an inherited value", async () => {

@@ -88,35 +88,18 @@ function createTable(entries: [string, ConfigValue][] = []): ConfigTable {
   return table
 }
 
-// Versions are compared as texts by their leading integer; a number there is a mistake, not a version.
-const isVersionKey = (key: string) => key.includes("VERSION")
-
 /**
- * Whether a remote value is of the kind its key holds. A key of the built-in table holds a text,
- * which an integer setting (not a version) may also give as a number; a key the table lacks has no
- * expected kind, and the accessors read it as they can.
- */
-function isExpectedKind(key: string, value: unknown, builtIn: Readonly<Record<string, string>>) {
-  if (value === null || typeof value === "string") return true
-  if (!Object.prototype.hasOwnProperty.call(builtIn, key)) return true
-  return typeof value === "number" && Number.isFinite(value) && /^\d+$/.test(builtIn[key]) && !isVersionKey(key)
-}
-
-const kindOf = (value: unknown) => (Array.isArray(value) ? "a list" : value === null ? "null" : typeof value)
-
-/**
- * The remote values the app takes: those of the expected kind (null unsets a key); a service
- * address only when it is a safe one. Everything else is left out with a console message, so the
+ * The remote values the app takes: every value as it came, whatever its kind (null unsets a key),
+ * for each lookup to read as it reads a setting; a service address only when it is a safe one,
+ * which a value that is not a text never is. The rest is left out with a console message, so the
  * built-in value stands.
  */
-function acceptedOverride(remote: Record<string, unknown>, builtIn: Readonly<Record<string, string>>): [string, ConfigValue][] {
+function acceptedOverride(remote: Record<string, unknown>): [string, ConfigValue][] {
   const accepted: [string, ConfigValue][] = []
   for (const [key, value] of Object.entries(remote)) {
-    const refusal = value === null ? undefined : addressRefusal(key, String(value))
+    const refusal = value === null ? undefined : addressRefusal(key, typeof value === "string" ? value : "")
     if (UNSAFE_KEYS.includes(key) || BUILD_ONLY_KEYS.includes(key)) {
       console.warn(`Ignoring remote api_config key ${key}`)
-    } else if (!isExpectedKind(key, value, builtIn)) {
-      console.warn(`Ignoring remote api_config ${key}: a text is expected, not ${kindOf(value)}`)
     } else if (refusal) {
       console.warn(`Ignoring remote api_config ${key}: ${refusal}`)
     } else {
@@ -139,6 +122,7 @@ export class AppConfig {
   config: ConfigTable
   remoteConfig?: RemoteConfigClient
   private readonly builtIn: Readonly<Record<string, string>>
+  private readonly flagsReported = new Set<string>()
 
   constructor(remoteConfig?: RemoteConfigClient, builtIn: Record<string, string> = APP_CONFIG) {
     this.builtIn = builtIn
@@ -156,7 +140,7 @@ export class AppConfig {
         await this.remoteConfig.activate()
         try {
           const parsed: unknown = JSON.parse(this.remoteConfig.getString("api_config") ?? "")
-          if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = acceptedOverride(parsed as Record<string, unknown>, this.builtIn)
+          if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) override = acceptedOverride(parsed as Record<string, unknown>)
           else console.warn("Remote api_config is not an object; the built-in table is used", parsed)
         } catch (error) {
           // The crash reporter is not started yet: the console is the only place to say so.
@@ -182,15 +166,17 @@ export class AppConfig {
 
   /**
    * A setting as text; absent, null and the empty text read as `fallback`. A number or an object
-   * from the remote override reads as its JSON text; true and false, which no setting holds, are
-   * refused with a console message and read as unset.
+   * from the remote override reads as its JSON text; true and false, which no setting holds, read
+   * as unset, with a console message the first time.
    */
   getText(key: string, fallback = ""): string {
     const value = this.config[key]
     if (value === undefined || value === null || value === "") return fallback
     if (typeof value === "string") return value
     if (typeof value === "boolean") {
-      console.warn(`Setting ${key} is ${value}, not a text; it is read as unset`)
+      // Said once: a switch is read at every render, and a remote false is a working way to turn it off.
+      if (!this.flagsReported.has(key)) console.warn(`Setting ${key} is ${value}, not a text; it is read as unset`)
+      this.flagsReported.add(key)
       return fallback
     }
     return JSON.stringify(value)

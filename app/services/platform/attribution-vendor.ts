@@ -1,6 +1,7 @@
 import { AttributionService, NoAttributionService } from "./attribution-service"
 
-/** No attribution vendor is built into this app yet: no events, no referrer. */
+// A phone build given the vendor's settings takes attribution-vendor.branch.ts in this file's place
+// (vendor-settings.js), the browser build attribution-vendor.web.ts; others see no attribution.
 export function createAttributionService(): AttributionService {
   return new NoAttributionService()
 }

@@ -13,7 +13,3 @@ export class NoRemoteConfig implements RemoteConfigClient {
     return undefined
   }
 }
-
-export function createRemoteConfig(): RemoteConfigClient {
-  return new NoRemoteConfig()
-}

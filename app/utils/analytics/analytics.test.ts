@@ -38,6 +38,23 @@ describe("logAnalyticsEvent", () => {
     expect(analytics.calls).toEqual([{ method, args: [expected] }])
   })
 
+  it.each([
+    ["OpenArticle", { url: "https://blog.example/essay?utm=x&session=s1#part-2" }, { url: "https://blog.example/essay" }],
+    ["ShareExtensionAddBookmark", { url: "http://Blog.Example/a?ref=share" }, { url: "http://blog.example/a" }],
+  ])("sends %s with its address cut to scheme, host and path", async (name, params, expected) => {
+    const analytics = recordAnalytics()
+    await logAnalyticsEvent(name, params)
+    expect(analytics.events).toEqual([{ name: `App${name}`, params: expected }])
+  })
+
+  it("shares an address without its query", async () => {
+    const analytics = recordAnalytics()
+    await logAnalyticsEvent("share", { contentType: "app_referral", itemId: "https://orvanta.example/alice/vantor?referrer=alice" })
+    expect(analytics.calls).toEqual([
+      { method: "logShare", args: [{ content_type: "app_referral", item_id: "https://orvanta.example/alice/vantor", method: "app" }] },
+    ])
+  })
+
   it("sends nothing and logs the failure for an empty name or a share without parameters", async () => {
     const analytics = recordAnalytics()
     const reports = recordCrashReports()

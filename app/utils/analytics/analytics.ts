@@ -1,5 +1,6 @@
-import { AnalyticsService, NoAnalyticsService } from "../../services/platform"
+import { AnalyticsService, createAnalyticsService } from "../../services/platform"
 import { logError, resetCrashReporterUser, setCrashReporterUser } from "../logging"
+import { redactURLsIn } from "../url"
 
 export type AnalyticsParams = Record<string, unknown>
 
@@ -7,7 +8,7 @@ const MAX_NAME_LENGTH = 40
 const MAX_KEY_LENGTH = 40
 const MAX_VALUE_LENGTH = 100
 
-let service: AnalyticsService = new NoAnalyticsService()
+let service: AnalyticsService = createAnalyticsService()
 let collectionChecked = false
 
 /** Swaps the vendor (tests record instead of sending). */
@@ -25,13 +26,15 @@ export function getAnalyticsInstance() {
   return service
 }
 
-const cut = (value: unknown, length: number) => String(value ?? "").slice(0, length)
+// Addresses go to the vendor as they go to the logs: scheme, host and path, never a query or a
+// fragment, where a page keeps its tokens and a referral link its member.
+const cut = (value: unknown, length: number) => redactURLsIn(String(value ?? "")).slice(0, length)
 
 function mapParams(params: unknown) {
   if (!params || typeof params !== "object" || Array.isArray(params)) return params
   const mapped: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(params)) {
-    mapped[key.slice(0, MAX_KEY_LENGTH)] = typeof value === "string" ? value.slice(0, MAX_VALUE_LENGTH) : value
+    mapped[key.slice(0, MAX_KEY_LENGTH)] = typeof value === "string" ? cut(value, MAX_VALUE_LENGTH) : value
   }
   return mapped
 }

@@ -14,3 +14,9 @@ export function logMessage(message: string) {
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
+
+/** At most `maxLength` characters of what a thrown value says, for a failure that quotes its whole input. */
+export function shortMessageOf(error: unknown, maxLength = 300): string {
+  const message = messageOf(error)
+  return message.length <= maxLength ? message : `${message.slice(0, maxLength)}… (${message.length} characters)`
+}

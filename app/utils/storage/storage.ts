@@ -1,16 +1,23 @@
 import { KeyValueStorage, keyValueStorage } from "../../services/platform"
+import { shortMessageOf } from "../logging"
+
+export const STORED_VALUE_TOO_LARGE = "STORED_VALUE_TOO_LARGE"
 
 /**
  * Reads a JSON value; unreadable text (a write cut off half-way) counts as nothing stored, with one
  * console message. A leading byte-order mark, which some editors and tools put in, is no part of it.
+ * A text longer than `maxLength` is refused unparsed, with its length in the error.
  */
-export async function load(key: string, storage: KeyValueStorage = keyValueStorage): Promise<unknown> {
+export async function load(key: string, storage: KeyValueStorage = keyValueStorage, maxLength = Infinity): Promise<unknown> {
   const text = await storage.getItem(key)
   if (text === null) return undefined
+  if (text.length > maxLength) {
+    throw new Error(`${STORED_VALUE_TOO_LARGE}: "${key}" holds ${text.length} characters, more than ${maxLength}`)
+  }
   try {
     return JSON.parse(text.replace(/^\uFEFF/, ""))
   } catch (error) {
-    console.warn(`The saved value under "${key}" cannot be read and is dropped:`, error instanceof Error ? error.message : error)
+    console.warn(`The saved value under "${key}" cannot be read and is dropped:`, shortMessageOf(error))
     return undefined
   }
 }

@@ -7,6 +7,9 @@ describe("addresses", () => {
     ["http://127.0.0.1:4101/path", "http://127.0.0.1:4101"],
     ["https://user:pw@id.example:8443#top", "https://id.example:8443"],
     ["not an address", ""],
+    // A browser reads the backslash as the end of the host.
+    ["https://evil.example\\@id.example/", "https://evil.example"],
+    ["Wss://Relay.Example:443/socket", "wss://relay.example"],
   ])("the origin of %s is %p", (url, origin) => {
     expect(originOf(url)).toBe(origin)
   })
@@ -25,6 +28,8 @@ describe("addresses", () => {
     ["https://id.example:444/widgets", false],
     ["http://id.example/widgets", false],
     ["https://evil.example/https://id.example/", false],
+    ["https://evil.example\\@id.example/", false],
+    ["HTTPS://ID.EXAMPLE/widgets", true],
   ])("%s is of the origin https://id.example: %p", (url, same) => {
     expect(isSameOrigin(url, "https://id.example")).toBe(same)
   })
@@ -35,6 +40,8 @@ describe("addresses", () => {
     ["http://localhost:8080/api", true],
     ["http://api.example", false],
     ["http://127.0.0.1.evil.example", false],
+    ["http://evil.example\\@127.0.0.1/", false],
+    ["HTTP://LOCALHOST:8080", true],
     ["javascript:alert(1)", false],
     ["ftp://files.example", false],
     ["https://", false],
@@ -49,6 +56,7 @@ describe("addresses", () => {
     ["ws://[::1]:4107/socket", true],
     ["ws://relay.example", false],
     ["ws://127.0.0.1.evil.example", false],
+    ["ws://evil.example\\@127.0.0.1:4107", false],
     ["https://relay.example", false],
     ["wss://", false],
     ["", false],
@@ -86,6 +94,7 @@ describe("isWebURL", () => {
     ["qdrn://plenko/a1b2c3", false],
     ["https://", false],
     ["https://user@evil.example", false],
+    ["https://evil.example\\@blog.example/", false],
     [" https://blog.example", false],
     ["https://blog.example/a\nb", false],
     ["", false],

@@ -1,4 +1,4 @@
-import { parseWalletConnectURI } from "./wallet-connect-uri"
+import { parseWalletConnectURI, savedV1SessionOf } from "./wallet-connect-uri"
 
 const KEY = "41791102999c339c844880b23950704cc43aa840f3739e365323cda4dfa89e7a"
 const TOPIC = "7f6e5d4c3b2a19087f6e5d4c3b2a19087f6e5d4c3b2a19087f6e5d4c3b2a1908"
@@ -51,5 +51,25 @@ describe("parseWalletConnectURI", () => {
 
   it("gives the topic as written, whatever its length", () => {
     expect(parseWalletConnectURI(`wc:abc@2?relay-protocol=irn&symKey=${KEY}`)).toEqual({ topic: "abc", version: 2 })
+  })
+})
+
+describe("savedV1SessionOf", () => {
+  const saved = (fields: object) => JSON.stringify({ connected: true, peerId: V1_TOPIC, key: KEY, bridge: "https://bridge.example", ...fields })
+
+  it.each([
+    ["an https bridge", saved({}), true],
+    ["a wss bridge", saved({ bridge: "wss://bridge.example" }), true],
+    ["a bridge on this machine", saved({ bridge: "http://127.0.0.1:4105" }), true],
+    ["text that is not JSON", saved({}).slice(0, -1), false],
+    ["a list", `[${saved({})}]`, false],
+    ["no key", saved({ key: undefined }), false],
+    ["a key that is not hex", saved({ key: "zz".repeat(32) }), false],
+    ["a key that is too short", saved({ key: KEY.slice(2) }), false],
+    ["a plain http bridge elsewhere", saved({ bridge: "http://bridge.example" }), false],
+    ["a bridge of another scheme", saved({ bridge: "ftp://bridge.example" }), false],
+    ["a bridge that is not a text", saved({ bridge: ["https://bridge.example"] }), false],
+  ])("with %s is one the app may reopen: %p", (_case, text, reopens) => {
+    expect(savedV1SessionOf(text) !== undefined).toBe(reopens)
   })
 })
