@@ -156,6 +156,25 @@ describe("AuthCoreStore resume", () => {
     await expect(restarted.fetchCurrentUser()).rejects.toThrow()
   })
 
+  it("keeps no profile that the service sends after the member signed out", async () => {
+    await auth().signIn()
+    let asked!: () => void
+    let release!: () => void
+    const arrived = new Promise<void>((done) => (asked = done))
+    const held = new Promise<void>((done) => (release = done))
+    sandbox.authcore.server.on("GET", "/api/auth/users/current", async () => {
+      asked()
+      await held
+      return { body: sandbox.authcore.userRecord(MEMBER.id) }
+    })
+    const fetching = auth().fetchCurrentUser()
+    await arrived
+    const signingOut = auth().signOut()
+    release()
+    await Promise.all([fetching, signingOut])
+    expect(auth().profile).toBeUndefined()
+  })
+
   it("removes the stored tokens even when the identity service cannot be reached", async () => {
     await auth().signIn()
     await sandbox.authcore.stop()

@@ -1,5 +1,5 @@
 import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
-import { withEnvironment, withLanguageSettingsStore } from "../mixins"
+import { endSessionSteps, withEnvironment, withLanguageSettingsStore, withSessionGuard } from "../mixins"
 import { AuthCoreProfile, AuthCoreSignInResult, findBestAvailableLanguage } from "../../services/authcore"
 import type { AuthcoreWidgetOptions } from "../../services/authcore"
 import { color, palette } from "../../theme"
@@ -54,12 +54,11 @@ export const AuthCoreStoreModel = types
   })
   .extend(withEnvironment)
   .extend(withLanguageSettingsStore)
+  .extend(withSessionGuard)
   .volatile(() => ({
     accessToken: "",
     idToken: "",
     hasSignedIn: false,
-    /** Counts ended sessions; a step that started under an older one writes nothing when it ends. */
-    sessionGeneration: 0,
     /** The restore of a resume, until it has set the access token; kept when it fails. */
     restore: undefined as Promise<void> | undefined,
   }))
@@ -115,7 +114,7 @@ export const AuthCoreStoreModel = types
     },
     /** Nothing of the session stays in memory or in the snapshot: the next member starts clean. */
     clearSession() {
-      self.sessionGeneration += 1
+      endSessionSteps(self)
       self.hasSignedIn = false
       self.accessToken = ""
       self.idToken = ""
@@ -128,15 +127,15 @@ export const AuthCoreStoreModel = types
     const storage = () => self.env.account.secureCredentials
 
     const setupWallet = async (accessToken: string) => {
-      const generation = self.sessionGeneration
+      const isCurrent = self.sessionCheck()
       const { addresses } = await api().setupWallet(accessToken)
-      if (generation === self.sessionGeneration) self.setCosmosAddresses(addresses)
+      if (isCurrent()) self.setCosmosAddresses(addresses)
     }
 
     const adoptTokens = async (refreshToken?: string, accessToken?: string, idToken?: string) => {
-      const generation = self.sessionGeneration
+      const isCurrent = self.sessionCheck()
       const result = await api().setupModules(refreshToken, accessToken)
-      if (generation !== self.sessionGeneration) return
+      if (!isCurrent()) return
       self.setTokens(result.accessToken, idToken ?? "")
       // A refreshed token goes back to storage, so the next start does not begin from a stale one.
       if (result.accessToken && result.accessToken !== accessToken) {
@@ -168,6 +167,8 @@ export const AuthCoreStoreModel = types
     /** Sign-in and registration share the widget; only its first page differs. */
     const signInWithWidget = flow(function* (initialScreen: "signin" | "register") {
       const result: AuthCoreSignInResult = yield api().signIn({ language: self.normalizedLanguage, initialScreen })
+      // A new member's session: nothing asked for before it may write into it.
+      endSessionSteps(self)
       self.setHasSignedIn(true)
       // A failed restore is over once a sign-in brings tokens of its own.
       self.setRestore(undefined)
@@ -187,9 +188,10 @@ export const AuthCoreStoreModel = types
     })
 
     const fetchCurrentUser = flow(function* () {
+      const isCurrent = self.sessionCheck()
       yield waitForRestore()
       const profile: AuthCoreProfile = yield api().getCurrentUser(self.accessToken)
-      self.setProfile(profile)
+      if (isCurrent()) self.setProfile(profile)
     })
 
     return {
@@ -204,13 +206,13 @@ export const AuthCoreStoreModel = types
       }),
       resume: flow(function* () {
         let walletSetup: Promise<void> = Promise.resolve()
-        const generation = self.sessionGeneration
+        const isCurrent = self.sessionCheck()
         const restore = (async () => {
           const entries = await Promise.all(TOKEN_NAMES.map((name) => storage().load(self.getCredentialKeyFor(name))))
           const [refreshToken, accessToken, idToken] = entries.map((entry) => entry.password ?? undefined)
           await adoptTokens(refreshToken, accessToken, idToken)
           // Signed out while the tokens were loading: the member stays signed out.
-          if (generation !== self.sessionGeneration) return
+          if (!isCurrent()) return
           self.setHasSignedIn(true)
           // Started before anyone waiting for the restore goes on, so that its first, local step
           // (the key-vault signer) exists when a waiter signs right away.

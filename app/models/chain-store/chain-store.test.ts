@@ -1,7 +1,7 @@
 import { BigNumber } from "bignumber.js"
-import { getSnapshot } from "mobx-state-tree"
+import { getRoot, getSnapshot } from "mobx-state-tree"
 import { Environment } from "../environment"
-import { RootStoreModel } from "../root-store"
+import { RootStore, RootStoreModel } from "../root-store"
 import { ChainStore } from "./chain-store"
 import { WalletModel } from "../wallet"
 import { COSMOS_OFFLINE, CosmosAPI } from "../../services/cosmos"
@@ -206,6 +206,18 @@ describe("ChainStore against a node", () => {
     expect(getSnapshot(store.wallet!)).toEqual(getSnapshot(WalletModel.create({ address: bob.address })))
     expect([...store.wallets.keys()]).toEqual([bob.address])
     expect(consoleError).not.toHaveBeenCalled()
+  })
+
+  it("drops a balance that comes after the member's stores were cleared, though the wallet is still held", async () => {
+    const held = node.hold((call) => call.path === "/cosmos.bank.v1beta1.Query/Balance")
+    const fetching = store.fetchBalance()
+    await held.arrived
+    void getRoot<RootStore>(store).reset()
+    held.release()
+    await fetching
+
+    expect(getSnapshot(store.wallet!)).toEqual(getSnapshot(WalletModel.create({ address: alice.address })))
+    expect(store.isFetchingBalance).toBe(false)
   })
 
   it("refreshes a validator through fetchInfo", async () => {

@@ -1,7 +1,7 @@
 import { BigNumber } from "bignumber.js"
 import { flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
 import type { StdSignDoc } from "@cosmjs/amino"
-import { withEnvironment } from "../mixins"
+import { whileSessionHolds, withEnvironment, withSessionGuard } from "../mixins"
 import { BigNumberPrimitive } from "../number-types"
 import { createValidatorComparator, parseValidatorResult, Validator, ValidatorModel } from "../validator"
 import { DelegationAmountField, Wallet, WalletModel } from "../wallet"
@@ -11,7 +11,7 @@ import {
   extractCoinFromCosmosCoinList,
 } from "../../utils/cosmos"
 import { isNotFoundOnChain } from "../../services/cosmos"
-import { logError } from "../../utils/logging"
+import { logFailure } from "../../utils/logging"
 
 export const MISSING_WALLET_ADDRESS = "MISSING_WALLET_ADDRESS"
 export const INVALID_WALLET_ADDRESS = "INVALID_WALLET_ADDRESS"
@@ -44,9 +44,6 @@ const FETCHING_FLAGS = [
 ] as const
 type FetchingFlag = (typeof FETCHING_FLAGS)[number]
 
-const logFailure = (action: string, error: unknown) => logError(`Error occurs in ChainStore.${action}: ${error}`)
-
-
 export const ChainStoreModel = types
   .model("ChainStore")
   .props({
@@ -61,6 +58,7 @@ export const ChainStoreModel = types
     currentWallet: types.safeReference(WalletModel),
   })
   .extend(withEnvironment)
+  .extend(withSessionGuard)
   .volatile(() => ({
     isFetchingValidators: false,
     isFetchingBalance: false,
@@ -261,11 +259,12 @@ export const ChainStoreModel = types
       run: () => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* () {
+        const isCurrent = self.sessionCheck()
         if (flag) self.setIsFetching(flag, true)
         try {
-          yield* run()
+          yield* whileSessionHolds(run(), isCurrent)
         } catch (error) {
-          logFailure(name, error)
+          logFailure(`ChainStore.${name}`, error)
         } finally {
           if (flag) self.setIsFetching(flag, false)
         }
@@ -277,17 +276,17 @@ export const ChainStoreModel = types
       name: string,
       flag: "isFetchingDelegation" | "isFetchingRewards" | "isFetchingUnbondingDelegation",
       // `any`: as above.
-      // The address, not the validator: a sign-out while the reply travels takes the validator away.
-      run: (validatorAddress: string, wallet: Wallet) => Generator<Promise<unknown>, void, any>,
+      run: (validator: Validator, wallet: Wallet) => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* (validatorAddress: string) {
         const validator = self.validators.get(validatorAddress)
         if (!validator) return
+        const isCurrent = self.sessionCheck()
         validator.setIsFetching(flag, true)
         try {
-          yield* run(validatorAddress, self.requireWallet())
+          yield* whileSessionHolds(run(validator, self.requireWallet()), isCurrent)
         } catch (error) {
-          logFailure(name, error)
+          logFailure(`ChainStore.${name}`, error)
         } finally {
           // A sign-out in between took the validator out of the store.
           if (isAlive(validator)) validator.setIsFetching(flag, false)
@@ -338,10 +337,10 @@ export const ChainStoreModel = types
         self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }), wallet)
         self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }), wallet)
       }),
-      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validatorAddress, wallet) {
-        const delegation = yield api().getDelegation(wallet.address, validatorAddress)
-        self.setDelegation("balance", validatorAddress, delegation.balance || 0, wallet)
-        self.setDelegation("shares", validatorAddress, delegation.shares || 0, wallet)
+      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, wallet) {
+        const delegation = yield api().getDelegation(wallet.address, validator.operatorAddress)
+        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0, wallet)
+        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0, wallet)
       }),
       fetchRedelegations: withFlag("fetchRedelegations", "isFetchingRedelegation", function* () {
         const wallet = self.requireWallet()
@@ -363,19 +362,19 @@ export const ChainStoreModel = types
       fetchUnbondingDelegation: forValidator(
         "fetchUnbondingDelegation",
         "isFetchingUnbondingDelegation",
-        function* (validatorAddress, wallet) {
+        function* (validator, wallet) {
           try {
-            const unbonding = yield api().getUnbondingDelegation(wallet.address, validatorAddress)
+            const unbonding = yield api().getUnbondingDelegation(wallet.address, validator.operatorAddress)
             self.setDelegation(
               "unbonding",
-              validatorAddress,
+              validator.operatorAddress,
               calculateUnbondingDelegationBalanceFromResultEntries(unbonding.entries),
               wallet,
             )
           } catch (error) {
             // The chain answers "not found" once the last entry has completed: nothing is unbonding.
             if (!isNotFoundOnChain(error)) throw error
-            self.setDelegation("unbonding", validatorAddress, 0, wallet)
+            self.setDelegation("unbonding", validator.operatorAddress, 0, wallet)
           }
         },
       ),
@@ -390,9 +389,9 @@ export const ChainStoreModel = types
           wallet,
         )
       }),
-      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validatorAddress, wallet) {
-        const coins = yield api().queryRewardsFromValidator(wallet.address, validatorAddress)
-        self.setDelegation("rewards", validatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom), wallet)
+      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, wallet) {
+        const coins = yield api().queryRewardsFromValidator(wallet.address, validator.operatorAddress)
+        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom), wallet)
       }),
     }
   })

@@ -90,6 +90,20 @@ describe("ContentBookmarksListStore.fetch", () => {
   })
 })
 
+describe("ContentBookmarksListStore after the member's stores are cleared", () => {
+  it.each([
+    ["a refresh", async () => undefined, () => list().fetch()],
+    ["a further page", () => list().fetch(), () => list().fetchMore()],
+  ])("keeps nothing of %s that was on its way", async (_, arrange, fetch) => {
+    await arrange()
+    const fetching = fetch()
+    void reading.app.reset()
+    await fetching
+    expect(list().list).toEqual([])
+    expect(list().status).toBe("done")
+  })
+})
+
 describe("ContentBookmarksListStore.fetchMore", () => {
   it("with no record held sends nothing and ends in done", async () => {
     await list().fetchMore()

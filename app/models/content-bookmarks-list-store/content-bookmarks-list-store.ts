@@ -1,16 +1,13 @@
 import { flow, Instance, types } from "mobx-state-tree"
-import { withContentBookmarksStore, withContentsStore, withCurrentUser, withEnvironment, withStatus } from "../mixins"
+import { withContentBookmarksStore, withContentsStore, withEnvironment, withPagedFetch, withSessionGuard, withStatus } from "../mixins"
 import type { Content } from "../content"
 import type { BookmarkFields, ContentBookmark } from "../content-bookmarks-store"
 import type { ApiResult, PlenkoBookmark } from "../../services/api"
-import { logError } from "../../utils/logging"
+import { logFailure } from "../../utils/logging"
 import { newBookmarkRecords, oldestPageTimestamp } from "./take-in-page"
 
 // The server pages backwards in time; this bounds a refresh against a server that never runs dry.
 const MAX_PAGES_PER_REFRESH = 100
-
-const logFailure = (action: string, error: unknown) =>
-  logError(`Error occurs in ContentBookmarksListStore.${action}: ${(error as Error)?.message ?? error}`)
 
 /** Loads the member's bookmarks into the bookmark store and gives the reading list and the archives. */
 export const ContentBookmarksListStoreModel = types
@@ -18,7 +15,8 @@ export const ContentBookmarksListStoreModel = types
   .props({})
   .extend(withEnvironment)
   .extend(withStatus)
-  .extend(withCurrentUser)
+  .extend(withSessionGuard)
+  .extend(withPagedFetch)
   .extend(withContentsStore)
   .extend(withContentBookmarksStore)
   .views((self) => ({
@@ -58,7 +56,7 @@ export const ContentBookmarksListStoreModel = types
       fetch: flow(function* () {
         if (self.status === "pending") return
         self.setStatus("pending")
-        const member = self.currentUserID
+        const isCurrent = self.sessionCheck()
         try {
           const collected: BookmarkFields[] = []
           const urls = new Set<string>()
@@ -75,37 +73,25 @@ export const ContentBookmarksListStoreModel = types
             if (oldest === undefined || (after !== undefined && oldest >= after)) break
             after = oldest
           }
-          if (self.currentUserID !== member) return
+          if (!isCurrent()) return
           self.contentBookmarksStore.reset()
           takeIn(collected)
         } catch (error) {
-          logFailure("fetch", error)
+          logFailure("ContentBookmarksListStore.fetch", error)
         } finally {
           self.setStatus("done")
         }
       }),
-      fetchMore: flow(function* () {
-        if (self.status === "pending" || self.status === "pending-more") return
-        const after = self.oldestTimestamp
-        if (after === undefined) {
-          self.setStatus("done")
-          return
-        }
-        self.setStatus("pending-more")
-        const member = self.currentUserID
-        try {
-          const result: ApiResult<PlenkoBookmark[]> = yield requestPage(after)
-          if (result.kind === "ok" && self.currentUserID === member) {
-            const records = newBookmarkRecords(result.data, (url) => self.checkIsBookmarkedURL(url))
+      fetchMore: () =>
+        self.fetchNextPage({
+          after: self.oldestTimestamp,
+          request: requestPage,
+          takeIn: (page) => {
+            const records = newBookmarkRecords(page, (url) => self.checkIsBookmarkedURL(url))
             takeIn(records)
-            if (records.length === 0) self.setStatus("done-more")
-          }
-        } catch (error) {
-          logFailure("fetchMore", error)
-        } finally {
-          if (self.status !== "done-more") self.setStatus("done")
-        }
-      }),
+            return records.length === 0
+          },
+        }),
     }
   })
   .postProcessSnapshot(() => ({}))

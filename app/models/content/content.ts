@@ -1,5 +1,5 @@
 import { flow, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
-import { withContentBookmarksStore, withCreatorsStore, withCurrentUser, withEnvironment } from "../mixins"
+import { withContentBookmarksStore, withCreatorsStore, withCurrentUser, withEnvironment, withSessionGuard } from "../mixins"
 import { CreatorModel, isStale } from "../creator"
 import {
   ApiEmptyResult,
@@ -9,7 +9,7 @@ import {
   PlenkoLikeSelf,
   PlenkoSuperLikeStatus,
 } from "../../services/api"
-import { logError } from "../../utils/logging"
+import { logError, logFailure } from "../../utils/logging"
 import { integerOf, numberOf, textOf } from "../../utils/reply"
 
 /** What a list reply or a link tells about a content; the key is `referrer` when given, else `url`. */
@@ -37,9 +37,6 @@ const memberFiguresAtStart = () => ({
 /** Readers kept per content in the saved state: the latest ones. */
 const MAX_SAVED_READERS = 5
 
-const messageOf = (error: unknown) => (error as Error)?.message ?? String(error)
-const logFailure = (action: string, error: unknown) => logError(`Error occurs in Content.${action}: ${messageOf(error)}`)
-
 /** A piece of web content, keyed by its URL. */
 export const ContentModel = types
   .model("Content")
@@ -59,6 +56,7 @@ export const ContentModel = types
   })
   .extend(withEnvironment)
   .extend(withCurrentUser)
+  .extend(withSessionGuard)
   .extend(withCreatorsStore)
   .extend(withContentBookmarksStore)
   .volatile(() => ({
@@ -148,8 +146,7 @@ export const ContentModel = types
     },
   }))
   .actions((self) => {
-    // The member's own like and Zevuv Ivar state belongs to whoever was signed in when it was asked for.
-    const isSameMember = (member: string) => self.currentUserID === member
+    // The member's own like and Zevuv Ivar state belongs to the session it was asked for in.
     return {
       fetchDetails: flow(function* () {
         self.setFlag("isFetchingDetails", true)
@@ -166,7 +163,7 @@ export const ContentModel = types
             if (like !== undefined && like > self.likeCount) self.likeCount = like
           }
         } catch (error) {
-          logFailure("fetchDetails", error)
+          logFailure("Content.fetchDetails", error)
         } finally {
           self.setFlag("isFetchingDetails", false)
           self.touchFetchedAt()
@@ -184,30 +181,30 @@ export const ContentModel = types
             if (totalQuober !== undefined) self.quoberCount = totalQuober
           }
         } catch (error) {
-          logFailure("fetchLikeStat", error)
+          logFailure("Content.fetchLikeStat", error)
         } finally {
           self.setFlag("isFetchingLikeStats", false)
           self.touchFetchedAt()
         }
       }),
       fetchCurrentUserLikeStat: flow(function* () {
-        const member = self.currentUserID
+        const isCurrent = self.sessionCheck()
         try {
           if (!self.creator) throw new Error("NO_CREATOR")
           const result: ApiResult<PlenkoLikeSelf> = yield self.env.plenkoAPI.like.self({ id: self.creator.quoberID, url: self.url })
           const count = result.kind === "ok" ? integerOf(result.data?.count) : undefined
-          if (count !== undefined && isSameMember(member)) self.currentUserLikeCount = count
+          if (count !== undefined && isCurrent()) self.currentUserLikeCount = count
         } catch (error) {
-          logFailure("fetchCurrentUserLikeStat", error)
+          logFailure("Content.fetchCurrentUserLikeStat", error)
         } finally {
           self.touchFetchedAt()
         }
       }),
       fetchCurrentUserSuperLikeStat: flow(function* () {
-        const member = self.currentUserID
+        const isCurrent = self.sessionCheck()
         try {
           const result: ApiResult<PlenkoSuperLikeStatus> = yield self.env.plenkoAPI.like.share.self(self.url)
-          if (result.kind === "ok" && isSameMember(member)) {
+          if (result.kind === "ok" && isCurrent()) {
             const reply = result.data ?? {}
             self.isCurrentUserSuperQuober = reply.isSuperQuober === true
             self.canCurrentUserSuperLike = reply.canSuperLike === true
@@ -218,20 +215,20 @@ export const ContentModel = types
             self.currentUserSuperLikeCooldown = numberOf(reply.cooldown) ?? 0
           }
         } catch (error) {
-          logFailure("fetchCurrentUserSuperLikeStat", error)
+          logFailure("Content.fetchCurrentUserSuperLikeStat", error)
         } finally {
           self.touchFetchedAt()
         }
       }),
       like: flow(function* (count = 1) {
-        const member = self.currentUserID
+        const isCurrent = self.sessionCheck()
         try {
           if (!self.creator) throw new Error("NO_CREATOR")
           const result: ApiEmptyResult = yield self.env.plenkoAPI.like.post({ id: self.creator.quoberID, url: self.url, count })
-          if (result.kind === "ok" && isSameMember(member)) self.currentUserLikeCount += count
+          if (result.kind === "ok" && isCurrent()) self.currentUserLikeCount += count
           return result.kind === "ok"
         } catch (error) {
-          logFailure("like", error)
+          logFailure("Content.like", error)
           return false
         }
       }),
@@ -247,7 +244,7 @@ export const ContentModel = types
         if (result.kind !== "ok") throw new Error(`SUPERLIKE_FAILED: ${result.kind}`)
       } catch (error) {
         self.applySuperLikeState({ has: before.has, can: true, cooldown: before.cooldown })
-        logFailure("superLike", error)
+        logFailure("Content.superLike", error)
       }
       yield self.fetchCurrentUserSuperLikeStat()
     }),
@@ -269,13 +266,13 @@ export const ContentModel = types
      * only after each "ok", and a refusal leaves the state as the server last confirmed it.
      */
     const settleBookmark = flow(function* () {
-      const member = self.currentUserID
+      const isCurrent = self.sessionCheck()
       self.setFlag("isUpdatingBookmark", true)
       try {
         while (self.bookmarkWish !== undefined && self.bookmarkWish !== self.isBookmarked) {
           const adding = self.bookmarkWish
           const result: ApiResult<string> | ApiEmptyResult = yield adding ? bookmarks().add(self.url) : bookmarks().remove(self.url)
-          if (result.kind !== "ok" || self.currentUserID !== member) break
+          if (result.kind !== "ok" || !isCurrent()) break
           if (adding) {
             self.contentBookmarksStore.add({ id: (result as { data?: string }).data, url: self.url, timestamp: Date.now() })
           } else {
@@ -283,25 +280,25 @@ export const ContentModel = types
           }
         }
       } catch (error) {
-        logFailure("updateBookmark", error)
+        logFailure("Content.updateBookmark", error)
       } finally {
         self.setWish("bookmarkWish", undefined)
         self.setFlag("isUpdatingBookmark", false)
       }
     })
     const settleArchive = flow(function* () {
-      const member = self.currentUserID
+      const isCurrent = self.sessionCheck()
       self.setFlag("isUpdatingBookmarkArchive", true)
       try {
         while (self.archiveWish !== undefined && self.isBookmarked && self.bookmark && self.archiveWish !== self.bookmark.isArchived) {
           const archiving = self.archiveWish
           const id = String(self.bookmark.id)
           const result: ApiEmptyResult = yield archiving ? bookmarks().archive(id) : bookmarks().unarchive(id)
-          if (result.kind !== "ok" || self.currentUserID !== member) break
+          if (result.kind !== "ok" || !isCurrent()) break
           self.updateBookmarkIsArchived(self.url, archiving)
         }
       } catch (error) {
-        logFailure("updateBookmarkArchive", error)
+        logFailure("Content.updateBookmarkArchive", error)
       } finally {
         self.setWish("archiveWish", undefined)
         self.setFlag("isUpdatingBookmarkArchive", false)

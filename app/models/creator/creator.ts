@@ -2,7 +2,7 @@ import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
 import { withCreatorsFollowStore, withCurrentUser, withEnvironment } from "../mixins"
 import { UserModel } from "../user"
 import { ApiEmptyResult, ApiResult, KovrinUserInfo } from "../../services/api"
-import { logError } from "../../utils/logging"
+import { logError, logFailure } from "../../utils/logging"
 import { textOf } from "../../utils/reply"
 import { isStale } from "./staleness"
 
@@ -67,7 +67,7 @@ export const CreatorModel = UserModel.named("Creator")
           self.isVantorQuober = reply.isSubscribedVantorQuober === true
         }
       } catch (error) {
-        logError(`Error occurs in Creator.fetchDetails: ${(error as Error)?.message ?? error}`)
+        logFailure("Creator.fetchDetails", error)
       } finally {
         self.hasFetchedDetails = true
         self.isFetchingDetails = false
@@ -82,7 +82,7 @@ export const CreatorModel = UserModel.named("Creator")
      * back the state the server last confirmed.
      */
     const sync = flow(function* () {
-      const member = self.currentUserID
+      const isCurrent = self.sessionCheck()
       try {
         while (self.isFollowing !== self.confirmedFollowing) {
           const target = self.isFollowing
@@ -94,7 +94,7 @@ export const CreatorModel = UserModel.named("Creator")
             result = { kind: "unknown", temporary: true, data: error }
           }
           // Signed out (or someone else signed in) meanwhile: the follow store is no longer this member's.
-          if (self.currentUserID !== member) return
+          if (!isCurrent()) return
           if (result.kind !== "ok") {
             logError(target ? "FOLLOW_FAILED" : "UNFOLLOW_FAILED")
             const confirmed = self.confirmedFollowing

@@ -105,6 +105,18 @@ describe("MySuperLikeFeedStore", () => {
     expect(feed().items).toHaveLength(7)
   })
 
+  it.each([
+    ["a first page", async () => undefined, () => feed().fetch()],
+    ["a further page", () => feed().fetch(), () => feed().fetchMore()],
+  ])("drops %s that the clearing of the member's stores overtakes", async (_, arrange, fetch) => {
+    await arrange()
+    const fetching = fetch()
+    void reading.app.reset()
+    await fetching
+    expect(feed().items).toHaveLength(0)
+    expect(feed().status).toBe("done")
+  })
+
   it("empties at sign-out and keeps its entries across a restart", async () => {
     await feed().fetch()
     const { mySuperLikeFeedStore, creatorsStore, contentsStore, creatorsFollowStore, userStore } = JSON.parse(JSON.stringify(reading.app))

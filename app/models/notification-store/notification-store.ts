@@ -1,6 +1,6 @@
 import { flow, Instance, SnapshotOut, types } from "mobx-state-tree"
 import type { ApiResult, PlenkoNotification } from "../../services/api"
-import { withEnvironment, withStatus } from "../mixins"
+import { endStoreSteps, withEnvironment, withSessionGuard, withStatus } from "../mixins"
 import { mapNotificationReply, Notification, NotificationModel } from "../notification"
 
 const PAGE_SIZE = 6
@@ -23,10 +23,7 @@ const Store = types
   })
   .extend(withEnvironment)
   .extend(withStatus)
-  .volatile(() => ({
-    /** Moves on with every reset, so that a reply asked for by the member who signed out is dropped. */
-    generation: 0,
-  }))
+  .extend(withSessionGuard)
   .views((self) => ({
     get items(): Notification[] {
       return [...self.recentItems, ...self.earilerItems]
@@ -69,19 +66,19 @@ const Store = types
     }
 
     const fetchFirstPage = flow(function* () {
-      const generation = self.generation
+      const isCurrent = self.sessionCheck()
       self.setStatus("pending")
       const result: ApiResult<PlenkoNotification[]> = yield requestPage({})
-      if (generation !== self.generation) return
+      if (!isCurrent()) return
       takePage(result, (page) => self.recentItems.replace(page))
     })
 
     /** Newer pages, one after another, until the gap down to the saved ones is filled. */
     const fetchRecent = flow(function* (bounds: PageBounds = {}): Generator<PromiseLike<unknown>, void, unknown> {
-      const generation = self.generation
+      const isCurrent = self.sessionCheck()
       self.setStatus("pending")
       const result = (yield requestPage(bounds)) as ApiResult<PlenkoNotification[]>
-      if (generation !== self.generation) return
+      if (!isCurrent()) return
       if (result.kind !== "ok") {
         self.setStatus("error")
         return
@@ -105,23 +102,23 @@ const Store = types
       fetchEarlier: flow(function* () {
         const oldest = self.items[self.items.length - 1]
         if (!oldest) return
-        const generation = self.generation
+        const isCurrent = self.sessionCheck()
         self.setStatus("pending-more")
         const result: ApiResult<PlenkoNotification[]> = yield requestPage({ before: oldest.timestamp })
-        if (generation !== self.generation) return
+        if (!isCurrent()) return
         takePage(result, (page) => self.earilerItems.push(...page))
       }),
       readAll: flow(function* () {
         const unread = self.unread
         if (!unread.length) return
-        const generation = self.generation
+        const isCurrent = self.sessionCheck()
         const result: ApiResult<unknown> = yield self.env.plenkoAPI.users.notifications.readAll(unread[0].timestamp + 1)
-        if (generation !== self.generation) return
+        if (!isCurrent()) return
         if (result.kind === "ok") unread.forEach((item) => item.read())
       }),
       /** Forgets the member's notifications, kept ones too, and any reply still on its way. */
       reset() {
-        self.generation += 1
+        endStoreSteps(self)
         self.recentItems.clear()
         self.earilerItems.clear()
         self.setStatus("idle")

@@ -1,6 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 import { showAlert } from "../../services/platform"
-import { withEnvironment } from "../mixins"
+import { endSessionSteps, withEnvironment } from "../mixins"
 import { ChainStoreModel } from "../chain-store"
 import { VantorQuoberStakingStoreModel } from "../vantor-quober-staking-store"
 import { ContentBookmarksStoreModel } from "../content-bookmarks-store"
@@ -69,6 +69,8 @@ export const RootStoreModel = types
     },
     /** Clears the member's data; the member record and identity session are the user store's to clear. */
     async reset() {
+      // Replies to what the member asked for must not refill the stores cleared here.
+      endSessionSteps(self)
       self.isShowUnauthenticatedAlert = false
       // The sign-in screen waits while this flag is up; after an expired session it must be usable.
       self.userStore.authCore.setHasSignedIn(false)

@@ -125,6 +125,13 @@ describe("StatisticsRewardedStore against the operator site", () => {
     expect(restarted.statisticsRewardedStore.totalPlnkAmount).toBe(3)
   })
 
+  it("writes nothing of the fetches a sign-out overtakes", async () => {
+    const pending = Promise.all([store().fetchLatest(), store().fetchSummary()])
+    void root.reset()
+    await pending
+    expect([store().weeks.size, store().totalPlnkAmount]).toEqual([0, 0])
+  })
+
   it("resets to nothing, and a fetch that ends after the reset writes nowhere", async () => {
     fake.server.on("GET", "/api/like/info/dist/writer/details", { body: rewardedReply(REWARDED_WEEKS[0]), delayMs: 30 })
     const pending = store().fetchLatest()

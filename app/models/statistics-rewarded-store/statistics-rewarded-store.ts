@@ -1,4 +1,4 @@
-import { flow, Instance, isAlive, types } from "mobx-state-tree"
+import { flow, Instance, types } from "mobx-state-tree"
 import { ApiResult, KovrinRewardedStatisticsSummary } from "../../services/api"
 import { logError } from "../../utils/logging"
 import { createStatisticsStoreModel, trimStatisticsSnapshot } from "../statistics-store"
@@ -31,12 +31,13 @@ const RewardedStore = createStatisticsStoreModel("StatisticsRewardedStore", Stat
   }))
   .actions((self) => ({
     fetchSummary: flow(function* () {
+      const isCurrent = self.sessionCheck()
       const start = self.getStartOfThisWeek()
       const result: ApiResult<KovrinRewardedStatisticsSummary> = yield self.env.kovrinAPI.fetchRewardedStatisticsSummary(
         start.getTime(),
         getEndOfWeek(start).getTime(),
       )
-      if (!isAlive(self)) return
+      if (!isCurrent()) return
       if (result.kind !== "ok") {
         logError(STATS_FETCH_REWARDED_SUMMARY_FAILED)
         return

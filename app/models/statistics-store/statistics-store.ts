@@ -1,5 +1,5 @@
 import { flow, IAnyModelType, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
-import { withCreatorsStore, withEnvironment } from "../mixins"
+import { withCreatorsStore, withEnvironment, withSessionGuard } from "../mixins"
 import { addWeeks, getStartOfWeek, StatisticsWeek } from "../statistics-week"
 
 /** Weeks of a store's snapshot: the latest few, by key, which for 13-digit keys is by time. */
@@ -10,6 +10,7 @@ export const StatisticsStoreModel = types
   .model("StatisticsStore")
   .extend(withEnvironment)
   .extend(withCreatorsStore)
+  .extend(withSessionGuard)
   .volatile(() => ({
     selectedDayOfWeek: -1,
   }))

@@ -1,4 +1,4 @@
-import { flow, Instance, isAlive, types } from "mobx-state-tree"
+import { flow, Instance, types } from "mobx-state-tree"
 import { ApiResult, KovrinTopSupportedCreators } from "../../services/api"
 import { logError } from "../../utils/logging"
 import { CreatorModel } from "../creator"
@@ -18,8 +18,9 @@ const SupportedStore = createStatisticsStoreModel("StatisticsSupportedStore", St
   }))
   .actions((self) => ({
     fetchTopSupportedCreators: flow(function* () {
+      const isCurrent = self.sessionCheck()
       const result: ApiResult<KovrinTopSupportedCreators> = yield self.env.kovrinAPI.fetchTopSupportedCreators()
-      if (!isAlive(self)) return
+      if (!isCurrent()) return
       if (result.kind !== "ok" || !Array.isArray(result.data?.ids)) {
         logError(STATS_FETCH_TOP_SUPPORTED_CREATORS_FAILED)
         return
@@ -27,7 +28,7 @@ const SupportedStore = createStatisticsStoreModel("StatisticsSupportedStore", St
       const ids = result.data.ids.map(String)
       const creators = ids.map((id) => self.createCreatorFromQuoberID(id))
       yield Promise.all(creators.map((creator) => (creator.hasFetchedDetails ? undefined : creator.fetchDetails())))
-      if (!isAlive(self)) return
+      if (!isCurrent()) return
       self.setTopSupportedCreators(ids)
     }),
     reset() {

@@ -1,7 +1,7 @@
-import { flow, Instance, isAlive, types } from "mobx-state-tree"
+import { flow, Instance, types } from "mobx-state-tree"
 import type { ApiResult } from "../../services/api"
 import { logError, messageOf } from "../../utils/logging"
-import { withContentsStore, withEnvironment } from "../mixins"
+import { withContentsStore, withEnvironment, withSessionGuard } from "../mixins"
 import { StateModel } from "../state"
 import { addWeeks, formatLocalDate, getEndOfWeek, getStartOfWeek, parseLocalDate } from "./week-dates"
 
@@ -14,6 +14,7 @@ export const StatisticsWeekModel = StateModel.named("StatisticsWeek")
   })
   .extend(withEnvironment)
   .extend(withContentsStore)
+  .extend(withSessionGuard)
   .volatile(() => ({
     /** The last fetch failed, so what is shown is from before it. */
     hasFetchFailed: false,
@@ -63,10 +64,10 @@ export const StatisticsWeekModel = StateModel.named("StatisticsWeek")
       takeIn: (data: T) => void,
       failedCode: string,
     ) {
+      const isCurrent = self.sessionCheck()
       self.setFetching()
       const result: ApiResult<T> = yield fetch(self.getStartDateWithLimit().getTime(), self.getEndDate().getTime())
-      // The member signed out meanwhile: the week has left the tree.
-      if (!isAlive(self)) return
+      if (!isCurrent()) return
       try {
         if (result.kind !== "ok") throw new Error(failedCode)
         takeIn(result.data)

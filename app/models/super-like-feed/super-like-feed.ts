@@ -1,7 +1,8 @@
-import { applySnapshot, Instance, types } from "mobx-state-tree"
-import { withContentsStore, withCreatorsStore, withEnvironment, withStatus } from "../mixins"
+import { applySnapshot, flow, getType, Instance, types } from "mobx-state-tree"
+import { withContentsStore, withCreatorsStore, withEnvironment, withPagedFetch, withSessionGuard, withStatus } from "../mixins"
 import { SuperLikeModel } from "../super-like"
-import type { SuperLikeFeedEntry } from "../../services/api"
+import type { ApiResult, SuperLikeFeedEntry } from "../../services/api"
+import { logFailure } from "../../utils/logging"
 import { isWebURL } from "../../utils/url"
 import { textOf } from "../../utils/reply"
 import { SuperLikeEntryDraft } from "./fold-super-likes"
@@ -18,6 +19,7 @@ export const SuperLikeFeedModel = types
   .model("SuperLikeFeed")
   .props({
     items: types.array(SuperLikeModel),
+    lastFetchedTimestamp: types.maybe(types.number),
   })
   .preProcessSnapshot((snapshot) => {
     const items = (snapshot as { items?: unknown }).items
@@ -25,6 +27,8 @@ export const SuperLikeFeedModel = types
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .extend(withSessionGuard)
+  .extend(withPagedFetch)
   .extend(withContentsStore)
   .extend(withCreatorsStore)
   .actions((self) => ({
@@ -57,6 +61,9 @@ export const SuperLikeFeedModel = types
     replaceItems(entries: SuperLikeEntryDraft[]) {
       applySnapshot(self.items, entries)
     },
+    setLastFetchedTimestamp(time: number) {
+      self.lastFetchedTimestamp = time
+    },
     appendItems(entries: SuperLikeEntryDraft[]) {
       // A page that overlaps what is held (equal times) must not repeat an id: identifiers are unique in the tree.
       const held = new Set(self.items.map((item) => item.id))
@@ -64,11 +71,60 @@ export const SuperLikeFeedModel = types
     },
   }))
   .views((self) => ({
+    get feedName() {
+      return getType(self).name
+    },
     /** The `before` of the next page: just before the last entry held; none without an entry to page after. */
     get nextPageBefore() {
       const last = self.items[self.items.length - 1]
       return last?.timestamp === undefined ? undefined : last.timestamp - 1
     },
   }))
+
+type FeedPage = ApiResult<SuperLikeFeedEntry[]>
+
+/** A feed store's own part of a fetch: its request, and what it keeps of a page. */
+export interface FeedFetch {
+  request: () => Promise<FeedPage>
+  /** Keeps what the first page brings. */
+  takeIn: (page: SuperLikeFeedEntry[]) => void
+  /** The status a refused or failed first page ends in. */
+  failedStatus: "error" | "done"
+}
+
+export interface FeedFetchMore {
+  request: (before: number) => Promise<FeedPage>
+  /** Keeps what a further page brings; true when it was the feed's last. */
+  takeIn: (page: SuperLikeFeedEntry[]) => boolean
+}
+
+/** The first and further pages of a feed, each stamped with its time; a page of an ended session is dropped. */
+export const PagedSuperLikeFeedModel = SuperLikeFeedModel.actions((self) => {
+  const stampFetch = () => self.setLastFetchedTimestamp(Date.now())
+  return {
+    fetchFirstPage: flow(function* ({ request, takeIn, failedStatus }: FeedFetch) {
+      if (self.status === "pending") return
+      self.setStatus("pending")
+      const isCurrent = self.sessionCheck()
+      let failed = false
+      try {
+        const result: FeedPage = yield request()
+        failed = result.kind !== "ok"
+        if (result.kind === "ok" && isCurrent()) takeIn(result.data)
+      } catch (error) {
+        logFailure(`${self.feedName}.fetch`, error)
+        failed = true
+      } finally {
+        self.setStatus(failed ? failedStatus : "done")
+        stampFetch()
+      }
+    }),
+    /** Nothing before a first page was asked for. */
+    fetchMorePages({ request, takeIn }: FeedFetchMore) {
+      if (self.status === "idle") return Promise.resolve()
+      return self.fetchNextPage({ after: self.nextPageBefore, request, takeIn, onSettled: stampFetch })
+    },
+  }
+})
 
 export interface SuperLikeFeed extends Instance<typeof SuperLikeFeedModel> {}

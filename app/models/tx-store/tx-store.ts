@@ -2,7 +2,7 @@ import { BigNumber } from "bignumber.js"
 import { applySnapshot, flow, Instance, IStateTreeNode, types } from "mobx-state-tree"
 import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
-import { rootOf, withEnvironment } from "../mixins"
+import { endStoreSteps, rootOf, withEnvironment, withSessionGuard } from "../mixins"
 import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos"
 import { parseCosmosCoin } from "../../utils/cosmos"
 import { APP_CONFIG } from "../../services/config"
@@ -64,11 +64,8 @@ export const TxStoreModel = types
   .model("TxStore")
   .props({})
   .extend(withEnvironment)
+  .extend(withSessionGuard)
   .volatile(txFieldsAtStart)
-  .volatile(() => ({
-    /** Moves on with every reset, so that a broadcast's reply for the member who signed out is dropped. */
-    resets: 0,
-  }))
   .views((self) => ({
     /** Whole base units: the chain takes no fraction of its smallest unit, so a part unit is paid in full. */
     get fee() {
@@ -212,7 +209,8 @@ export const TxStoreModel = types
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
         if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
         const tx = self.pendingTx
-        const resets = self.resets
+        // A reset (the member signing out) drops the broadcast's reply.
+        const isCurrent = self.sessionCheck()
         self.isSigningTx = true
         self.errorMessage = ""
         self.txHash = ""
@@ -226,7 +224,7 @@ export const TxStoreModel = types
             fee,
             memo,
           })
-          if (resets !== self.resets) return
+          if (!isCurrent()) return
           self.txHash = result.transactionHash
           if (result.code !== 0) {
             logError(`COSMOS_TX_FAILED: code ${result.code} in ${result.transactionHash}: ${result.rawLog ?? ""}`)
@@ -235,7 +233,7 @@ export const TxStoreModel = types
             self.isSuccess = true
           }
         } catch (error) {
-          if (resets !== self.resets) return
+          if (!isCurrent()) return
           if (!handleSigningFailure(error)) {
             logError(error)
             self.setError(error)
@@ -253,10 +251,10 @@ export interface TxStore extends Instance<typeof TxStoreModel> {}
  * A reset, run inside one: the flow's fields are volatile, which the empty snapshot does not reach,
  * so they are put back by hand, with `more` of a store's own.
  */
-function putBackTxFields(self: IStateTreeNode & ReturnType<typeof txFieldsAtStart> & { resets: number }, more: object = {}) {
+function putBackTxFields(self: IStateTreeNode & ReturnType<typeof txFieldsAtStart>, more: object = {}) {
   applySnapshot(self, {})
   Object.assign(self, txFieldsAtStart(), more)
-  self.resets += 1
+  endStoreSteps(self)
 }
 
 /** A transaction store whose flow has fields of its own; its reset puts them back with the shared ones. */

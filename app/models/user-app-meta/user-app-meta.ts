@@ -1,5 +1,5 @@
 import { flow, Instance, types } from "mobx-state-tree"
-import { withDateUtils, withEnvironment } from "../mixins"
+import { withDateUtils, withEnvironment, withSessionGuard } from "../mixins"
 
 export const ONE_DAY_IN_MS = 86400000
 export const ONE_HOUR_IN_MS = 3600000
@@ -66,6 +66,7 @@ export const UserAppMetaModel = types
   })
   .extend(withEnvironment)
   .extend(withDateUtils)
+  .extend(withSessionGuard)
   .views((self) => ({
     getShouldShowIntroContent() {
       return isWithinIntroWindow(self.firstOpenTs, Date.now()) && self.introContent.list.length > self.introContent.index
@@ -73,8 +74,9 @@ export const UserAppMetaModel = types
   }))
   .actions((self) => ({
     fetch: flow(function* () {
+      const isCurrent = self.sessionCheck()
       const result: Awaited<ReturnType<typeof self.env.kovrinAPI.fetchUserAppMeta>> = yield self.env.kovrinAPI.fetchUserAppMeta()
-      if (result.kind !== "ok") return
+      if (result.kind !== "ok" || !isCurrent()) return
       // A field that is missing, or of the wrong type, takes the default instead of failing the tree.
       const { isNew, isEmailVerified, ts, android, ios } = result.data
       self.isNew = typeof isNew === "boolean" ? isNew : undefined

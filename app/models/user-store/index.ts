@@ -1,1 +1,5 @@
 export * from "./user-store"
+export * from "./sign-in"
+export * from "./registration"
+export * from "./post-sign-in"
+export * from "./auth-loading"

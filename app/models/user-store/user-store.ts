@@ -1,10 +1,8 @@
-import type { StdSignDoc } from "@cosmjs/amino"
-import { applySnapshot, flow, Instance, isAlive, types } from "mobx-state-tree"
-import { rootOf, withEnvironment } from "../mixins"
+import { applySnapshot, flow, Instance, types } from "mobx-state-tree"
+import { endSessionSteps, rootOf, withEnvironment, withSessionGuard } from "../mixins"
 import { mapUserInfoReply, UserInfoReply, UserModel } from "../user"
 import { AuthCoreStoreModel } from "../authcore-store"
 import { UserAppMetaModel } from "../user-app-meta"
-import { parseLeadingInteger } from "../../services/config"
 import {
   ApiEmptyResult,
   ApiResult,
@@ -13,10 +11,6 @@ import {
   KovrinRegisterPayload,
   KovrinSuperLikeStatus,
   KovrinUserInfo,
-  NFTClass,
-  NFTEvent,
-  OrvantaFolloweeList,
-  OrvantaUserInfo,
   finiteNumberOf,
   flagOf,
   getProblemCode,
@@ -28,18 +22,22 @@ import { logoutAnalyticsUser, updateAnalyticsUser } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
 import { copySessionCookie, removeSessionCookieCopy } from "./session-cookie-copy"
 import { createStepRunner, StepRunner } from "./step-runner"
-import { countUnseenEvents } from "./unseen-event-count"
-import { ANDROID_PACKAGE_NAME, APP_STORE_ID, CRISP_CHAT_HOST, HELP_SITE_URL } from "./user-store-settings"
+import { CRISP_CHAT_HOST, HELP_SITE_URL } from "./user-store-settings"
+import { withAppRating } from "./user-store-app-rating"
+import { withTracking } from "./user-store-tracking"
+import { SignedMemo, withWebFrontLogin } from "./user-store-web-front"
 
-const DEFAULT_APP_RATING_COOLDOWN = 5
+export { APP_RATE_ERROR } from "./user-store-app-rating"
+export type { SignedMemo } from "./user-store-web-front"
 
 export { SHARED_AUTH_COOKIE } from "./session-cookie-copy"
 
 export const USER_NOT_FOUND = "USER_NOT_FOUND"
-export const APP_RATE_ERROR = "APP_RATE_ERROR"
+
+export const REGISTRATION_EMAIL_ALREADY_USED = "REGISTRATION_EMAIL_ALREADY_USED"
 
 const REGISTRATION_CODES: Record<string, string> = {
-  EMAIL_ALREADY_USED: "REGISTRATION_EMAIL_ALREADY_USED",
+  EMAIL_ALREADY_USED: REGISTRATION_EMAIL_ALREADY_USED,
   USER_ALREADY_EXIST: "REGISTRATION_QUOBER_ID_ALREADY_USED",
 }
 
@@ -57,18 +55,7 @@ export interface RegistrationRecord extends LoginRecord {
   user: string
 }
 
-/** A memo signed by the member's wallet (the chain store's `signMemo`). */
-export interface SignedMemo {
-  signed: StdSignDoc
-  signature: { signature: string; pub_key: { value: string } }
-}
-
-const NFT_EVENT_ACTIONS = ["/cosmos.nft.v1beta1.MsgSend", "buy_nft"]
-const NFT_EVENT_LIMIT = 100
-
 type UserInfoReplies = [ApiResult<KovrinUserInfo>, ApiResult<KovrinSuperLikeStatus>]
-
-const listOf = <T>(result: ApiResult<T[] | undefined>): T[] => (result.kind === "ok" && Array.isArray(result.data) ? result.data : [])
 
 export const UserStoreModel = types
   .model("UserStore")
@@ -81,6 +68,8 @@ export const UserStoreModel = types
     appMeta: types.optional(UserAppMetaModel, {}),
   })
   .extend(withEnvironment)
+  .extend(withSessionGuard)
+  .extend(withAppRating)
   .volatile(() => ({
     isSigningIn: false,
     isSigningOut: false,
@@ -90,19 +79,6 @@ export const UserStoreModel = types
     userInfoReplies: undefined as Promise<UserInfoReplies> | undefined,
   }))
   .views((self) => ({
-    get hasPromptedAppRating() {
-      if (self.appRatingLastPromptedVersion === undefined) return false
-      const prompted = parseLeadingInteger(self.appRatingLastPromptedVersion) ?? NaN
-      const minimum = self.getNumericConfig("APP_RATING_MIN_VERSION", 0)
-      return prompted >= minimum
-    },
-    /** Changes whenever a member's session ends; async steps compare it before they write. */
-    get sessionGeneration() {
-      return self.authCore.sessionGeneration
-    },
-    get shouldTrackUser() {
-      return self.trackingStatus === "authorized" || self.trackingStatus === "unavailable"
-    },
     get shouldPromptForReferrer() {
       return self.appReferrer === "" && self.appMeta.isNew === true
     },
@@ -120,11 +96,8 @@ export const UserStoreModel = types
       return `${CRISP_CHAT_HOST}/chat/embed/?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&")}`
     },
   }))
-  .views((self) => ({
-    get shouldPromptAppRating() {
-      return !self.hasPromptedAppRating && self.appRatingCooldown === 0
-    },
-  }))
+  .extend(withTracking)
+  .extend(withWebFrontLogin)
   .actions((self) => ({
     setIsSigningIn(value: boolean) {
       self.isSigningIn = value
@@ -149,7 +122,7 @@ export const UserStoreModel = types
       applySnapshot(self.appMeta, {})
     },
     setAvatarURL(user: Instance<typeof UserModel>, url: string | undefined) {
-      if (isAlive(user)) user.avatarURL = url
+      user.avatarURL = url
     },
     updateUserFromResultData(data: UserInfoReply) {
       const { quoberID, ...fields } = mapUserInfoReply(data)
@@ -157,9 +130,11 @@ export const UserStoreModel = types
       if (!quoberID) return
       if (self.currentUser && self.currentUser.quoberID === quoberID) {
         Object.assign(self.currentUser, fields)
-      } else {
-        self.currentUser = UserModel.create({ quoberID, ...fields })
+        return
       }
+      // Another member than the one held: what was asked for the one before is not theirs.
+      if (self.currentUser) endSessionSteps(self)
+      self.currentUser = UserModel.create({ quoberID, ...fields })
     },
     setSuperLikeStatus(status: KovrinSuperLikeStatus) {
       const user = self.currentUser
@@ -169,29 +144,8 @@ export const UserStoreModel = types
       user.nextSuperLikeTimestamp = finiteNumberOf(status.nextSuperLikeTs) ?? -1
       user.superLikeCooldown = finiteNumberOf(status.cooldown) ?? 0
     },
-    setTrackingStatus(status: TrackingStatus) {
-      self.trackingStatus = status
-    },
-    setUnseenEventCount(count: number) {
-      self.unseenEventCount = count
-    },
-    clearUnseenEventCount() {
-      self.unseenEventCount = 0
-    },
     setIsNewMember(isNew: boolean) {
       self.appMeta.isNew = isNew
-    },
-    startAppRatingCooldown() {
-      self.appRatingCooldown = self.getNumericConfig("APP_RATING_COOLDOWN", DEFAULT_APP_RATING_COOLDOWN)
-    },
-    reduceAppRatingCooldown() {
-      self.appRatingCooldown -= 1
-    },
-    didPromptAppRating() {
-      if (!self.hasPromptedAppRating) {
-        self.appRatingLastPromptedVersion = self.getConfig("APP_VERSION")
-      }
-      self.appRatingCooldown = -1
     },
   }))
   .actions((self) => {
@@ -206,8 +160,9 @@ export const UserStoreModel = types
     }
 
     const askReferrer = function* () {
+      const isCurrent = self.sessionCheck()
       const referrer: string | undefined = yield env().branchIO.getAppReferrer()
-      self.setAppReferrer(referrer ?? "")
+      if (isCurrent()) self.setAppReferrer(referrer ?? "")
       return referrer ? { appReferrer: referrer } : {}
     }
 
@@ -241,12 +196,6 @@ export const UserStoreModel = types
       }
     })
 
-    const fetchOrvantaFollowees = flow(function* () {
-      const result: ApiResult<OrvantaFolloweeList> = yield env().orvantaAPI.fetchUserFolloweeList()
-      if (result.kind !== "ok") throwProblem(result)
-      return result.data
-    })
-
     return {
       login: flow(function* (record: LoginRecord) {
         const referrer = yield* askReferrer()
@@ -265,8 +214,7 @@ export const UserStoreModel = types
         throwProblem(result)
       }),
       fetchUserInfo: flow(function* () {
-        const generation = self.sessionGeneration
-        const isCurrent = () => generation === self.sessionGeneration
+        const isCurrent = self.sessionCheck()
         const kovrin = env().kovrinAPI
         let replies = self.userInfoReplies
         if (!replies) {
@@ -309,6 +257,8 @@ export const UserStoreModel = types
       updateUserAvatar: flow(function* () {
         const user = self.currentUser
         if (!user) return
+        // The member's own record: gone once they sign out, or once a reply names someone else.
+        const isCurrent = user.sessionCheck()
         const previousURL = user.avatarURL
         let picked: PickedImage | undefined
         try {
@@ -316,7 +266,7 @@ export const UserStoreModel = types
         } catch {
           return
         }
-        if (!picked) return
+        if (!picked || !isCurrent()) return
         self.setAvatarURL(user, picked.uri)
         const result: ApiResult<unknown> = yield env().kovrinAPI.updateAvatar({
           uri: picked.uri,
@@ -326,7 +276,7 @@ export const UserStoreModel = types
         })
         if (result.kind === "ok") return
         logError(`Cannot upload the avatar: ${getProblemCode(result)}`)
-        self.setAvatarURL(user, previousURL)
+        if (isCurrent()) self.setAvatarURL(user, previousURL)
       }),
       logout,
       deleteAccount: flow(function* (walletAddress: string, memo: SignedMemo) {
@@ -352,77 +302,11 @@ export const UserStoreModel = types
         steps.failures.forEach((failure) => logError(failure))
         return true
       }),
-      loginOrvanta: flow(function* () {
-        const generation = self.sessionGeneration
-        yield self.authCore.waitForInit()
-        if (generation !== self.sessionGeneration) return
-        const address = self.authCore.primaryCosmosAddress ?? ""
-        const signDoc: StdSignDoc = {
-          chain_id: self.getConfig("COSMOS_CHAIN_ID"),
-          memo: `${self.getConfig("ORVANTA_LOGIN_MESSAGE")}: ${JSON.stringify({ ts: Date.now(), address })}`,
-          msgs: [],
-          fee: { gas: "0", amount: [{ denom: self.getConfig("COSMOS_FRACTION_DENOM"), amount: "0" }] },
-          sequence: "0",
-          account_number: "0",
-        }
-        const { signed, signature }: SignedMemo = yield env().authCoreAPI.signAmino(signDoc, address)
-        if (generation !== self.sessionGeneration) return
-        // A refused web-front login is silent: the NFT pages then ask the member to sign in there.
-        yield env().orvantaAPI.login({
-          signature: signature.signature,
-          publicKey: signature.pub_key.value,
-          message: stringifySortedJSON(signed),
-          from: address,
-          signMethod: "memo",
-        })
-      }),
-      fetchOrvantaFollowees,
-      loadUnseenEventCount: flow(function* () {
-        const generation = self.sessionGeneration
-        const info: ApiResult<OrvantaUserInfo> = yield env().orvantaAPI.fetchUserInfo()
-        if (info.kind !== "ok") return
-        const lastSeen = info.data.eventLastSeenTs
-        const { followees = [] }: OrvantaFolloweeList = yield fetchOrvantaFollowees()
-        const chain = env().plenkoChainAPI
-        const member = self.authCore.primaryCosmosAddress ?? ""
-        const nftServiceWallet = self.getConfig("PLENKO_NFT_API_WALLET")
-        const [events, ...classLists]: [NFTEvent[], ...NFTClass[][]] = yield Promise.all([
-          chain
-            .fetchNFTEvents({ involver: member, limit: NFT_EVENT_LIMIT, actionType: NFT_EVENT_ACTIONS, ignoreToList: nftServiceWallet, reverse: true })
-            .then(listOf, () => []),
-          ...followees.map((followee) => chain.fetchNFTClassList({ qdrnOwner: followee, reverse: true }).then(listOf, () => [])),
-        ])
-        const count = countUnseenEvents({ events, followees, classLists, lastSeen, member, nftServiceWallet })
-        if (generation === self.sessionGeneration) self.setUnseenEventCount(count)
-      }),
-      rateApp: flow(function* () {
-        let shown = false
-        try {
-          shown = yield phone().storeReview.requestReview({
-            appStoreId: APP_STORE_ID,
-            androidPackageName: ANDROID_PACKAGE_NAME,
-            preferInApp: true,
-            openStorePageOnFailure: true,
-          })
-        } catch {
-          shown = false
-        }
-        if (shown) self.didPromptAppRating()
-        else logError(new Error(APP_RATE_ERROR))
-      }),
-      checkTrackingStatus: flow(function* () {
-        const tracking = phone().trackingPermission
-        try {
-          let status: TrackingStatus = yield tracking.getStatus()
-          if (status === "not-determined") status = yield tracking.request()
-          self.setTrackingStatus(status)
-        } catch (error) {
-          logError(error)
-        }
-      }),
       postUserAppReferrer: flow(function* (referrer: string) {
+        const isCurrent = self.sessionCheck()
         const result: ApiEmptyResult = yield env().kovrinAPI.addUserAppReferrer(referrer)
         if (result.kind !== "ok") throwProblem(result)
+        if (!isCurrent()) return
         self.setIsNewMember(false)
         yield env().plenkoAPI.users.followers.add(referrer)
       }),

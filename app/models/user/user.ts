@@ -1,5 +1,6 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 import { flagOf, textOf } from "../../services/api"
+import { withSessionGuard } from "../mixins"
 
 /** A member of the operator's site, signed in or looked up; creators share the record. */
 export const UserModel = types
@@ -17,6 +18,7 @@ export const UserModel = types
     nextSuperLikeTimestamp: types.optional(types.number, -1),
     superLikeCooldown: types.optional(types.number, 0),
   })
+  .extend(withSessionGuard)
   .views((self) => ({
     /** The payment request the receive screen shows as a QR code; its key order is what scanners read. */
     get qrCodeContentForPayment() {

@@ -1,5 +1,5 @@
 import { flow, Instance, types } from "mobx-state-tree"
-import { rootOf, withEnvironment } from "../mixins"
+import { rootOf, withEnvironment, withSessionGuard } from "../mixins"
 import type { ApiResult, KovrinVantorQuoberStaking, KovrinVantorQuoberStakingInfo } from "../../services/api"
 import { logError } from "../../utils/logging"
 
@@ -17,6 +17,7 @@ export const VantorQuoberStakingStoreModel = types
     status: types.optional(types.string, "loading"),
   })
   .extend(withEnvironment)
+  .extend(withSessionGuard)
   .views((self) => ({
     // Typed by hand: the root's type depends on this store's.
     get currentUserWallet(): string | undefined {
@@ -45,19 +46,21 @@ export const VantorQuoberStakingStoreModel = types
   }))
   .actions((self) => ({
     fetchStakingInfo: flow(function* (): Generator<Promise<unknown>, void, ApiResult<KovrinVantorQuoberStakingInfo>> {
+      const isCurrent = self.sessionCheck()
       try {
         const result = yield self.env.kovrinAPI.fetchVantorQuoberStakingInfo()
-        if (result.kind === "ok") self.applyStakingInfo(result.data)
+        if (result.kind === "ok" && isCurrent()) self.applyStakingInfo(result.data)
       } catch (error) {
         logError(`Error occurs in VantorQuoberStaking.fetchStakingInfo: ${error}`)
       }
     }),
     fetchStaking: flow(function* (): Generator<Promise<unknown>, void, ApiResult<KovrinVantorQuoberStaking>> {
+      const isCurrent = self.sessionCheck()
       try {
         const address = self.currentUserWallet
         if (!address) throw new Error("MISSING_WALLET_ADDRESS")
         const result = yield self.env.kovrinAPI.fetchVantorQuoberStakingByAddress(address)
-        if (result.kind === "ok") self.applyStaking(result.data)
+        if (result.kind === "ok" && isCurrent()) self.applyStaking(result.data)
       } catch (error) {
         logError(`Error occurs in VantorQuoberStaking.fetchStaking: ${error}`)
       }

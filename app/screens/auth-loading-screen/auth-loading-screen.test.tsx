@@ -6,7 +6,7 @@ import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { SAVED_MEMBER_SNAPSHOT, storeMemberTokens } from "../../../test/fakes/saved-member"
-import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./auth-loading"
+import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./app-rating-prompt"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)

@@ -3,14 +3,19 @@ import React, { useEffect } from "react"
 import { LoadingScreen } from "../../components/loading-screen"
 import { useStores } from "../../models"
 import { logError } from "../../utils/logging"
-import { checkAuthState } from "./auth-loading"
+import { checkAuthState } from "../../models/user-store"
+import { promptAppRating } from "./app-rating-prompt"
 
 /** Decides once per start: the saved member's session resumes into the app, or the sign-in stack opens. */
 export function AuthLoadingScreen() {
   const { userStore, deepLinkHandleStore, chainStore, navigationStore } = useStores()
 
   useEffect(() => {
-    checkAuthState({ userStore, deepLinkHandleStore, chainStore, navigationStore }).catch(logError)
+    checkAuthState({ userStore, deepLinkHandleStore, chainStore, navigationStore })
+      .then((outcome) => {
+        if (outcome.kind === "app" && outcome.shouldPromptAppRating) promptAppRating({ userStore, navigationStore })
+      })
+      .catch(logError)
   }, [userStore, deepLinkHandleStore, chainStore, navigationStore])
 
   return <LoadingScreen tx="signingIn" testID="AuthLoadingScreen" />

@@ -7,7 +7,7 @@ import { useStores } from "../../models"
 import type { AuthParamList } from "../../navigation"
 import { translate } from "../../i18n"
 import { logError } from "../../utils/logging"
-import { handlePostSignIn } from "./post-sign-in"
+import { handlePostSignIn } from "../../models/user-store"
 
 export const PATIENT_TIMEOUT_MS = 5000
 
@@ -49,7 +49,6 @@ export const PostSignInScreen = observer(function PostSignInScreen({ navigation 
       userStore,
       deepLinkHandleStore,
       openApp: () => navigationStore.navigateTo({ routeName: "App" }),
-      isCurrent: () => navigationStore.findCurrentRoute().routeName === "PostSignIn",
       onLateFailure: fail,
     }).catch(fail)
     return () => clearTimeout(patientTimer)

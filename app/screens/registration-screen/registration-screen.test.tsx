@@ -53,6 +53,8 @@ async function confirm(id?: string) {
   if (id !== undefined) fireEvent.changeText(input(), id)
   fireEvent.press(screen.getByText("Confirm"))
   await waitFor(() => expect(app.userStore.isSigningIn).toBe(false))
+  // The screen shows the outcome in the turns after the registration ends.
+  await act(() => new Promise<void>((done) => setImmediate(done)))
 }
 
 describe("RegistrationScreen", () => {

@@ -7,10 +7,13 @@ import { useStores } from "../../models"
 import type { AuthParamList } from "../../navigation"
 import { color } from "../../theme"
 import { logError } from "../../utils/logging"
-import { suggestQuoberID } from "../../utils/quober-id"
-import { loginRecordOf } from "../sign-in-screen/sign-in"
-import { registerMember } from "./registration"
+import { QuoberIDProblem, suggestQuoberID } from "../../utils/quober-id"
+import { loginRecordOf, registerMember, REGISTRATION_EMAIL_ALREADY_USED } from "../../models/user-store"
+import { showAlert } from "../../services/platform"
+import { translate, translateWithFallbackText } from "../../i18n"
 import { RegistrationScreenStyle as Style } from "./registration-screen.style"
+
+const problemText = (problem: QuoberIDProblem) => translate(problem.key, { count: problem.count })
 
 export type RegistrationScreenProps = NativeStackScreenProps<AuthParamList, "Register">
 
@@ -27,14 +30,20 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
     setError("")
   }
 
+  const register = async () => {
+    const outcome = await registerMember(quoberId, { userStore, record })
+    setError(outcome.kind === "invalid" ? problemText(outcome.problem) : "")
+    if (outcome.kind === "registered") navigation.navigate("PostSignIn")
+    if (outcome.kind !== "refused") return
+    const text = translateWithFallbackText(`error.${outcome.code}`, outcome.code)
+    // Another account holds the e-mail: nothing to correct here, the member has to sort it out on the site.
+    if (outcome.code === REGISTRATION_EMAIL_ALREADY_USED) showAlert(text, translate("RegistrationScreen.shouldSignInOnDesktop"))
+    else setError(text)
+  }
+
   const onPressConfirmButton = () => {
     if (userStore.isSigningIn) return
-    registerMember(quoberId, {
-      userStore,
-      record,
-      showError: setError,
-      openPostSignIn: () => navigation.navigate("PostSignIn"),
-    }).catch(logError)
+    register().catch(logError)
   }
 
   const onPressCloseButton = async () => {

@@ -8,7 +8,7 @@ import { REAUTH_ACCOUNT_UNMATCH } from "../../models/authcore-store"
 import type { SettingsParamList } from "../../navigation"
 import { translate } from "../../i18n"
 import type { AuthcoreAuthClient } from "../../services/authcore"
-import { AUTHCORE_USER_CANCELLED } from "../../services/authcore-widget"
+import { isWidgetClosed } from "../../services/authcore-widget"
 import { allowScreenCapture, copySecretToClipboard, preventScreenCapture } from "../../services/platform"
 import { logError } from "../../utils/logging"
 import { failureReason } from "./export-failure"
@@ -78,7 +78,7 @@ export const SeedWordsExportScreen = observer(function SeedWordsExportScreen({ n
       const reason = failureReason(failure)
       if (reason === REAUTH_ACCOUNT_UNMATCH) {
         setError(translate("seed_words_export_screen_error_account_mismatch"))
-      } else if (reason !== AUTHCORE_USER_CANCELLED) {
+      } else if (!isWidgetClosed(reason)) {
         logError(`Cannot confirm the seed words export: ${reason}`)
         setError(reason)
       }

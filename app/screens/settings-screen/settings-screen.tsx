@@ -9,7 +9,7 @@ import { Avatar, Button, Header, Icon, ScrollView, TableView, TableViewCell } fr
 import { useStores } from "../../models"
 import type { AppParamList, SettingsParamList } from "../../navigation"
 import { translate, translateWithFallbackText } from "../../i18n"
-import { AUTHCORE_USER_CANCELLED } from "../../services/authcore-widget"
+import { isWidgetClosed } from "../../services/authcore-widget"
 import { showAlert } from "../../services/platform"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError, messageOf } from "../../utils/logging"
@@ -43,7 +43,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: S
     userStore.authCore.openSettingsWidget().catch((error: unknown) => {
       const code = codeOf(error)
       // Closing the page is the member's own choice; anything else kept it from opening.
-      if (code === AUTHCORE_USER_CANCELLED) return
+      if (isWidgetClosed(code)) return
       logError(`Cannot open the security settings: ${code}`)
       showAlert(translate("settingsScreen.Panel.Settings.Security"), translateWithFallbackText(`error.${code}`, code))
     })

@@ -48,6 +48,8 @@ async function press(buttonText: "Sign In" | "Sign Up") {
   })
   fireEvent.press(screen.getByText(buttonText))
   await act(() => ended)
+  // The screen shows the outcome in the turns after the sequence ends.
+  await act(() => new Promise<void>((done) => setImmediate(done)))
 }
 
 const route = () => app.navigationStore.findCurrentRoute()

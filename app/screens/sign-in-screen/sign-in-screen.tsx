@@ -7,15 +7,15 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { useStores } from "../../models"
 import type { NavigationState } from "../../models/navigation-store"
 import type { AuthParamList } from "../../navigation"
-import { getI18nLocale } from "../../i18n"
+import { getI18nLocale, translate, translateWithFallbackText } from "../../i18n"
 import { palette } from "../../theme"
 // Component folders, not the kit's index: the way to the sign-in screen carries only what it draws.
 import { AppVersionLabel } from "../../components/app-version-label"
 import { Button } from "../../components/button"
 import { LoadingScreen } from "../../components/loading-screen"
-import { signInWithAuthcore, SignInMode } from "./sign-in"
+import { signInWithAuthcore, SignInMode } from "../../models/user-store"
 import { SignInScreenStyle as Style } from "./sign-in-screen.style"
-import { USE_NATIVE_ANIMATION_DRIVER } from "../../services/platform"
+import { showAlert, USE_NATIVE_ANIMATION_DRIVER } from "../../services/platform"
 
 const BACKGROUND = require("./images/sign-in-background.jpg")
 const SLOGAN_EN = require("./images/slogan-en.png")
@@ -23,6 +23,12 @@ const SLOGAN_ZH = require("./images/slogan-zh.png")
 
 // The browser has no native animation driver.
 const useNativeDriver = USE_NATIVE_ANIMATION_DRIVER
+
+/** The operator site's failure as a member reads it: the translated text, and the code behind it. */
+function describeLoginFailure(code: string) {
+  const text = translateWithFallbackText(`error.${code}`, code)
+  return text === code ? code : `${text} (${code})`
+}
 
 function shownRouteName(state: NavigationState | undefined) {
   let route = state?.routes[state.index]
@@ -61,13 +67,21 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: SignI
   }, [navigationStore, userStore])
 
   const start = useCallback(
-    (mode: SignInMode) =>
-      signInWithAuthcore(mode, {
-        userStore,
-        chain,
-        navigate: (routeName, params) =>
-          routeName === "Register" && params ? navigation.navigate("Register", params) : navigation.navigate("PostSignIn"),
-      }),
+    async (mode: SignInMode) => {
+      const outcome = await signInWithAuthcore(mode, { userStore, chain })
+      switch (outcome.kind) {
+        case "signed-in":
+          return navigation.navigate("PostSignIn")
+        case "register":
+          return navigation.navigate("Register", { params: outcome.record })
+        case "identity-failed":
+          return showAlert(translate("signInScreen.errorAuthCore"), outcome.description)
+        case "login-failed":
+          return showAlert(translate("signInScreen.errorKovrin"), describeLoginFailure(outcome.code))
+        case "failed":
+          return showAlert(translate("signInScreen.error"), outcome.code)
+      }
+    },
     [userStore, chain, navigation],
   )
 

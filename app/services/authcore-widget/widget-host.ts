@@ -15,6 +15,11 @@ function randomHex(bytes: number): string {
 }
 
 export const AUTHCORE_USER_CANCELLED = "authcore.session.user_cancelled"
+// What older widget builds answer when the member closes them.
+const LEGACY_USER_CANCELLED = "a0.session.user_cancelled"
+
+/** Whether a widget's error code says the member closed it, which is their choice and no failure. */
+export const isWidgetClosed = (code: unknown) => code === AUTHCORE_USER_CANCELLED || code === LEGACY_USER_CANCELLED
 export const AUTHCORE_WIDGET_BAD_REPLY = "authcore.widget.bad_reply"
 
 /** The widget pages of the identity service, under its root URL. */

@@ -15,6 +15,11 @@ export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
 }
 
+/** A failure of a store's step, reported with the store and step it happened in (`ChainStore.fetchBalance`). */
+export function logFailure(where: string, error: unknown) {
+  logError(`Error occurs in ${where}: ${messageOf(error)}`)
+}
+
 /** At most `maxLength` characters of what a thrown value says, for a failure that quotes its whole input. */
 export function shortMessageOf(error: unknown, maxLength = 300): string {
   const message = messageOf(error)

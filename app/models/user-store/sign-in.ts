@@ -1,33 +1,36 @@
-import { showAlert } from "../../services/platform"
-import type { LoginRecordParams } from "../../navigation"
-import type { ChainStore } from "../../models/chain-store"
-import type { UserStore } from "../../models/user-store"
-import { translate, translateWithFallbackText } from "../../i18n"
+import type { ChainStore } from "../chain-store"
+import type { LoginRecord, UserStore } from "./user-store"
+import { USER_NOT_FOUND } from "./user-store"
+import { isWidgetClosed } from "../../services/authcore-widget"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError, messageOf } from "../../utils/logging"
 
-// The widget's answers when the member closes it; the second is what older widget builds send.
-const WIDGET_CLOSED = ["authcore.session.user_cancelled", "a0.session.user_cancelled"]
-
 export type SignInMode = "signIn" | "signUp"
+
+/** How a sign-in ended, for the sign-in screen to show. */
+export type SignInOutcome =
+  /** Logged in to the operator site: the member's data loads next. */
+  | { kind: "signed-in" }
+  /** The operator site knows no such member: the registration takes the open identity session on. */
+  | { kind: "register"; record: LoginRecord }
+  /** The member closed the widget. */
+  | { kind: "closed" }
+  /** The identity service refused or failed, with its own description. */
+  | { kind: "identity-failed"; description: string }
+  /** The operator site refused the login, with its code. */
+  | { kind: "login-failed"; code: string }
+  | { kind: "failed"; code: string }
 
 export interface SignInDependencies {
   userStore: UserStore
   chain?: ChainStore
-  navigate: (routeName: "PostSignIn" | "Register", params?: { params: LoginRecordParams }) => void
 }
 
 const fieldOf = (error: unknown, name: string): unknown =>
   error && typeof error === "object" ? (error as Record<string, unknown>)[name] : undefined
 
-/** The operator site's failure as a member reads it: the translated text, and the code behind it. */
-function describeLoginFailure(code: string) {
-  const text = translateWithFallbackText(`error.${code}`, code)
-  return text === code ? code : `${text} (${code})`
-}
-
 /** The operator login record of an open identity session; the registration builds it the same way when opened without one. */
-export const loginRecordOf = (authCore: UserStore["authCore"]): LoginRecordParams => ({
+export const loginRecordOf = (authCore: UserStore["authCore"]): LoginRecord => ({
   platform: "authcore",
   accessToken: authCore.accessToken,
   idToken: authCore.idToken,
@@ -36,7 +39,7 @@ export const loginRecordOf = (authCore: UserStore["authCore"]): LoginRecordParam
 })
 
 /** Signs up or signs in through the identity widget, then logs in to the operator site. */
-export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, navigate }: SignInDependencies) {
+export async function signInWithAuthcore(mode: SignInMode, { userStore, chain }: SignInDependencies): Promise<SignInOutcome> {
   const { authCore } = userStore
   // Past the widget the tokens are live: a sign-in that goes no further ends them at the service
   // and on the device, and the screen is usable again.
@@ -47,12 +50,11 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
     try {
       await (mode === "signUp" ? authCore.register() : authCore.signIn())
     } catch (error) {
-      if (WIDGET_CLOSED.includes(String(fieldOf(error, "error")))) return
+      if (isWidgetClosed(fieldOf(error, "error"))) return { kind: "closed" }
       authCore.setHasSignedIn(false)
-      const description = fieldOf(error, "error_description") ?? error
+      const description = String(fieldOf(error, "error_description") ?? error)
       logError(`Error occurs when signing in with Authcore: ${description}`)
-      showAlert(translate("signInScreen.errorAuthCore"), String(description))
-      return
+      return { kind: "identity-failed", description }
     }
     if (!chain) throw new Error("CHAIN_STORE_MISSING")
     chain.reset()
@@ -66,24 +68,22 @@ export async function signInWithAuthcore(mode: SignInMode, { userStore, chain, n
       await userStore.login(record)
     } catch (error) {
       const code = messageOf(error)
-      if (code === "USER_NOT_FOUND") {
+      if (code === USER_NOT_FOUND) {
         // The identity session stays open for the registration.
         void logAnalyticsEvent("ShowRegisterForm")
-        navigate("Register", { params: record })
-        return
+        return { kind: "register", record }
       }
       logError(error)
-      showAlert(translate("signInScreen.errorKovrin"), describeLoginFailure(code))
       void logAnalyticsEvent("LoginFail")
       await abandonIdentitySession()
-      return
+      return { kind: "login-failed", code }
     }
     void logAnalyticsEvent("login")
-    navigate("PostSignIn")
+    return { kind: "signed-in" }
   } catch (error) {
     logError(`Error occurs when signing in: ${error}`)
-    showAlert(translate("signInScreen.error"), messageOf(error))
     await abandonIdentitySession()
+    return { kind: "failed", code: messageOf(error) }
   } finally {
     userStore.setIsSigningIn(false)
   }
