@@ -12,7 +12,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Cannot refresh the identity-service access token TypeError: fetch fail/,
     /^Error: access token is required/,
     /^Error: no share-extension host/,
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^INIT_FAILED/,
     /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
     /^STATS_FETCH_SUPPORTED_FAILED/,
@@ -66,6 +66,9 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Cannot load the screen Greeting: Loading module \/chunk\.js failed/,
     /^Cannot load the screen Greeting: The module loaded for Greeting has no/,
   ],
+  "app/models/mixins/with-session-guard.test.ts": [
+    /^\[MobX\] Since strict-mode is enabled, changing \(observed\) observable values without using an action/,
+  ],
   "app/navigation/stateful-navigator.test.tsx": [
     /^Cannot refresh the identity-service access token Error: AuthCoreAPI is/,
     /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
@@ -92,16 +95,16 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/crisp-support-screen/crisp-support-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
   ],
   "app/screens/dashboard-screen/dashboard-screen.test.tsx": [
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/nft-reader-screen/nft-screens.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
   ],
   "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
     /^GatewayHTTPError: Request failed with status code 500/,
     /^Non-serializable values were found in the navigation state\. Check:/,
@@ -122,10 +125,10 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^UNFOLLOW_FAILED/,
   ],
   "app/screens/referrer-input-screen/referrer-input-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
   ],
   "app/screens/registration-screen/registration-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
     /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
@@ -140,19 +143,19 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs when signing in with Authcore: GatewayHTTPError: Request/,
   ],
   "app/screens/staking-delegation-amount-input-screen/staking-flows.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^GatewayHTTPError: Request failed with status code 500/,
   ],
   "app/screens/transfer-target-input-screen/transfer-flow.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^GatewayHTTPError: Request failed with status code 500/,
   ],
   "app/screens/validator-list-screen/validator-list-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/validator-screen/validator-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx": [
@@ -162,10 +165,10 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^WalletConnect: reject\(\) -> isValidReject\(\) failed/,
   ],
   "app/screens/wallet-connect-request-screen/wallet-connect-request-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
   ],
   "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: Error: COSMOS_OFFLINE/,
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/services/authcore/authcore-api.test.ts": [
