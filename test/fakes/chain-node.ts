@@ -80,6 +80,12 @@ export class FakeChainNode {
   isDown = false
   /** While false, broadcast transactions are accepted but never land in a block. */
   includesTxs = true
+  /**
+   * While false, requests are taken and left without an answer, as by a node that hangs; they are
+   * answered when `answerHeldRequests` is called or the node stops, so no client waits past a test.
+   */
+  answersRequests = true
+  private heldRequests: (() => void)[] = []
   readonly calls: ChainNodeCall[] = []
   readonly txs = new Map<string, ChainTxRecord>()
   readonly queryHandlers: Record<string, ChainQueryHandler> = { ...CHAIN_QUERY_HANDLERS }
@@ -105,7 +111,19 @@ export class FakeChainNode {
   }
 
   stop() {
+    this.answerHeldRequests()
     return this.server.stop()
+  }
+
+  /** Answers the requests held while `answersRequests` was false, and every later one. */
+  answerHeldRequests() {
+    this.answersRequests = true
+    for (const answer of this.heldRequests.splice(0)) answer()
+  }
+
+  /** Requests taken and not answered yet. */
+  get heldRequestCount() {
+    return this.heldRequests.length
   }
 
   /** ABCI paths of the queries received, in order. */
@@ -150,6 +168,7 @@ export class FakeChainNode {
       await held.gate
     }
     if (this.delayMs) await sleep(this.delayMs)
+    if (!this.answersRequests) await new Promise<void>((answer) => this.heldRequests.push(answer))
     call.endedAt = Date.now()
     if (this.isDown) return { status: 502, body: "Bad Gateway" }
     const id = body?.id ?? -1

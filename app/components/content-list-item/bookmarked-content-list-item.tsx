@@ -34,6 +34,7 @@ const Row = observer(function BookmarkedContentListItem(props: BookmarkedContent
       look={props}
       defaultUnderlayColor={palette.greyf2}
       undo={onUndo && item.bookmark?.willBeDeleted ? { tx: "ContentListItem.BookmarkRemoveLabel", onPress: () => onUndo(item) } : undefined}
+      refusalCode={item.bookmarkRefusalCode}
       onPress={() => props.onPress?.(item)}
       sheet={(hideSheet) => (
         <BookmarkedContentListItemActionSheet

@@ -86,6 +86,7 @@ const Row = observer(function SuperLikeContentListItem(props: SuperLikeContentLi
             }
           : undefined
       }
+      refusalCode={quober.followRefusalCode || content?.bookmarkRefusalCode}
       onPress={() => props.onPress?.(item)}
       sheet={(hideSheet) => (
         <SuperLikeContentListItemActionSheet

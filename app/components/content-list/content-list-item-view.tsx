@@ -1,7 +1,9 @@
 import React, { ReactNode, useRef } from "react"
 import { StyleProp, TouchableHighlight, View, ViewStyle } from "react-native"
 import { observer } from "mobx-react-lite"
+import { translateWithFallbackText } from "../../i18n"
 import { palette } from "../../theme"
+import { NoticeLine } from "../notice-line"
 import { ContentListItemStyle } from "./content-list.style"
 import { ActionSheet, ActionSheetHandle } from "./content-list-item-action-sheet"
 import { ContentListItemUndoView, ContentListItemUndoViewProps } from "./content-list-item-undo-view"
@@ -25,6 +27,8 @@ export interface ContentListItemViewProps {
   onPress: () => void
   /** The action sheet's buttons; an action ends in `hideSheet`. */
   sheet: (hideSheet: () => void) => ReactNode
+  /** The code of a change of the row's the service refused (a bookmark, an archive, a follow). */
+  refusalCode?: string
   /** What the row shows within its inset; its "more" button opens the sheet with `showSheet`. */
   children: (showSheet: () => void) => ReactNode
 }
@@ -42,6 +46,11 @@ export const ContentListItemView = observer(function ContentListItemView(props: 
       <TouchableHighlight underlayColor={underlayColor} style={props.pressableStyle} onPress={props.onPress}>
         <View style={ContentListItemStyle.Inset}>{props.children(() => sheet.current?.show())}</View>
       </TouchableHighlight>
+      {props.refusalCode ? (
+        <View style={ContentListItemStyle.Refusal}>
+          <NoticeLine testID="content-list-item-refusal" color="angry" text={translateWithFallbackText(`error.${props.refusalCode}`, props.refusalCode)} />
+        </View>
+      ) : null}
       <ActionSheet ref={sheet}>{props.sheet(() => sheet.current?.hide())}</ActionSheet>
     </View>
   )

@@ -6,6 +6,7 @@ export const DEFAULT_INSET = spacing[5]
 
 export const ContentListItemStyle = StyleSheet.create({
   Inset: { paddingHorizontal: DEFAULT_INSET },
+  Refusal: { paddingHorizontal: DEFAULT_INSET, paddingBottom: spacing[3] },
   Layout: {
     flexDirection: "row",
     alignItems: "flex-start",

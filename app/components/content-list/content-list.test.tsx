@@ -105,6 +105,18 @@ describe("content list screen handlers", () => {
     ])
   })
 
+  it("puts a refused follow back and keeps its code for the row, until the next toggle", async () => {
+    reading.plenko.server.on("POST", "/users/follow/users/:id", { status: 500, body: "internal" })
+    const handlers = contentListScreenHandlers({ navigate: jest.fn() })
+    const creator = reading.app.creatorsStore.createCreatorFromQuoberID("carol2021")
+    handlers.onToggleFollow(creator)
+    await waitFor(() => expect(creator.followRefusalCode).toBe("FOLLOW_FAILED"))
+    expect(creator.isFollowing).toBe(false)
+    handlers.onToggleFollow(creator)
+    expect(creator.followRefusalCode).toBe("")
+    await waitFor(() => expect(creator.isFollowBusy).toBe(false))
+  })
+
   it("toggles follows with their events", async () => {
     const handlers = contentListScreenHandlers({ navigate: jest.fn() })
     const creator = reading.app.creatorsStore.createCreatorFromQuoberID(bob.user)

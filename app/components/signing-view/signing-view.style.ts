@@ -6,6 +6,7 @@ const SHEET_WIDTH = 256
 export const SigningViewStyle = StyleSheet.create({
   Screen: { flexGrow: 1, alignItems: "center", padding: spacing[4] },
   Close: { alignSelf: "flex-start" },
+  CloseNote: { color: palette.white, fontSize: 12, textAlign: "center", marginTop: spacing[2] },
   Completed: { color: palette.plenkoCyan, fontSize: 14, fontWeight: "600", marginVertical: spacing[2], textAlign: "center" },
   ErrorSheet: { width: SHEET_WIDTH, marginBottom: spacing[3] },
   ErrorText: { color: palette.angry, fontSize: 14, fontWeight: "600" },

@@ -19,7 +19,7 @@ const isShown = (testID: string) => opacityOf(testID) !== 0
 describe("SigningView", () => {
   it.each<[SigningViewProps["state"], boolean, boolean, string | null]>([
     ["waiting", true, false, "Confirm"],
-    ["pending", false, false, null],
+    ["pending", true, false, null],
     ["success", false, true, "Done"],
     ["sent", false, true, "Done"],
   ])("in %s: close shown %p, result label shown %p, main button %p", (state, close, label, main) => {
@@ -34,6 +34,15 @@ describe("SigningView", () => {
     fireEvent.press(screen.getByTestId("signing-confirm"))
     expect(onClose).toHaveBeenCalledTimes(close ? 1 : 0)
     expect(onConfirm).toHaveBeenCalledTimes(main ? 1 : 0)
+  })
+
+  it.each<[SigningViewProps["state"], boolean]>([
+    ["waiting", false],
+    ["pending", true],
+    ["sent", false],
+  ])("in %s says closing does not stop the transaction: %p", (state, isSaid) => {
+    render(<SigningView {...BASE} state={state} />)
+    expect(!!screen.queryByText("Closing this screen does not stop the transaction.")).toBe(isSaid)
   })
 
   it("says a transaction not yet in a block was sent, not that it succeeded", () => {

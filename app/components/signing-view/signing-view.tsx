@@ -83,7 +83,8 @@ export function SigningView(props: SigningViewProps) {
         preset="icon"
         icon="close"
         color="white"
-        isHidden={state !== "waiting"}
+        // Shown while signing too: a node that never answers must not keep the member here.
+        isHidden={state !== "waiting" && state !== "pending"}
         style={Style.Close}
         onPress={props.onClose}
       />
@@ -169,6 +170,7 @@ export function SigningView(props: SigningViewProps) {
           style={Style.Confirm}
           onPress={props.onConfirm}
         />
+        {state === "pending" ? <Text testID="signing-close-note" tx="signingView.closeKeepsSending" style={Style.CloseNote} /> : null}
         {props.bottomNavigationAppendChildren}
       </View>
     </Screen>

@@ -1,5 +1,5 @@
 import { translate } from "../../i18n"
-import { formatPlnkAmountText } from "../../utils/number"
+import { formatPlnkAmount } from "../../utils/number"
 import type { StatisticsWeeklyChartDayEntry } from "../statistics-weekly-chart"
 
 /** What a dashboard reads of its store: only the selected day. */
@@ -15,7 +15,7 @@ export function periodTitle(index: number, week: { getPeriodText(): string } | u
   return week?.getPeriodText() ?? ""
 }
 
-export const amountTitle = (amount: number) => `${formatPlnkAmountText(amount)} PLNK`
+export const amountTitle = formatPlnkAmount
 
 /** One chart entry per day of the week; today is marked only on this week's dashboard. */
 export function chartEntries<D>(

@@ -27,7 +27,8 @@ export function vantorQuoberV3SummaryValues(
   stakingAmountTarget: number,
 ): VantorQuoberV3SummaryValues {
   const isLoading = status === "loading"
-  const isReached = stakingAmount !== 0 && stakingAmount >= stakingAmountTarget
+  // Before the figures arrive nothing is reached, and the bar stays empty.
+  const isReached = !isLoading && stakingAmount !== 0 && stakingAmount >= stakingAmountTarget
   const statusTx = `vantor_quober_v3_summary_status_${KNOWN_STATUSES.includes(status) ? status : "inactive"}`
   let hintTx = "vantor_quober_v3_summary_hint_inactive"
   if (status === "active") {
@@ -43,7 +44,8 @@ export function vantorQuoberV3SummaryValues(
   else if (isReached) hintAmountText = staked
 
   let progress: number
-  if (stakingAmountTarget === 0) progress = stakingAmount > 0 ? 100 : 0
+  if (isLoading) progress = 0
+  else if (stakingAmountTarget === 0) progress = stakingAmount > 0 ? 100 : 0
   else progress = Math.max(0, Math.min(100, (stakingAmount / stakingAmountTarget) * 100))
 
   let buttonPreset: VantorQuoberV3SummaryValues["buttonPreset"] = "primary"

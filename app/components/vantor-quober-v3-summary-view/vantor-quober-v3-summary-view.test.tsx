@@ -13,6 +13,7 @@ describe("the card's values", () => {
     ["default", "inactive", 0, 0, "status_inactive", "hint_inactive", "0", 0, "manage_button_inactive", "primary"],
     ["default", "activating", 2500.7, 10000, "status_activating", "hint_activating", "7,500", 25.007, "manage_button_active", "primary"],
     ["default", "loading", 0, 10000, "status_loading", "hint_inactive", "10,000", 0, "manage_button_active", "secondary"],
+    ["cta", "loading", 12000, 0, "status_loading", "hint_inactive", "-12,000", 0, "manage_button_active", "secondary"],
     ["default", "weird", 1, 0, "status_inactive", "hint_inactive", "1", 100, "manage_button_active", "secondary-outlined"],
     ["undelegate", "active", 12000, 10000, "status_active", "hint_undelegate", "10,000", 100, "manage_button_active", "secondary-outlined"],
   ])("%s %s %p of %p", (preset, status, staked, target, statusKey, hintKey, hintAmount, progress, buttonKey, buttonPreset) => {
@@ -33,6 +34,13 @@ describe("VantorQuoberV3SummaryView", () => {
     expect(screen.getByText(/You have staked/)).toHaveTextContent("You have staked 12,000 PLNK. The more you stake, the more you reward to creators.")
     expect(fillWidth()).toBe("100%")
     expect(screen.getByText("12,000 / 10,000 PLNK")).toBeTruthy()
+  })
+
+  it("while loading draws the bar empty and no tick, whatever amounts it is given", () => {
+    render(<VantorQuoberV3SummaryView preset="cta" stakingAmount={12000} />)
+    expect(fillWidth()).toBe("0%")
+    expect(screen.getByText("- / - PLNK")).toBeTruthy()
+    expect(screen.queryByTestId("vantor-quober-tick")).toBeNull()
   })
 
   it("while loading shows dashes, no hint and a busy button that takes no press", () => {

@@ -69,7 +69,7 @@ export function VantorQuoberV3SummaryView({
               <View testID="vantor-quober-progress-fill" style={[Style.Fill, { width: `${values.progress}%` }]} />
             </View>
             <View style={Style.AmountRow}>
-              {values.isReached ? <Icon name="tick" width={12} height={12} fill={palette.plenkoGreen} /> : null}
+              {values.isReached ? <Icon testID="vantor-quober-tick" name="tick" width={12} height={12} fill={palette.plenkoGreen} /> : null}
               <Text testID="vantor-quober-amounts" text={`${values.stakedText} / ${values.targetText} PLNK`} style={Style.Amounts} />
             </View>
           </>

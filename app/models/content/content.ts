@@ -37,6 +37,9 @@ const memberFiguresAtStart = () => ({
 /** Readers kept per content in the saved state: the latest ones. */
 const MAX_SAVED_READERS = 5
 
+/** A bookmark change the service refused or never answered; each has its text under "error.". */
+export type ContentBookmarkRefusalCode = "BOOKMARK_ADD_FAILED" | "BOOKMARK_REMOVE_FAILED" | "BOOKMARK_ARCHIVE_FAILED" | "BOOKMARK_UNARCHIVE_FAILED"
+
 /** A piece of web content, keyed by its URL. */
 export const ContentModel = types
   .model("Content")
@@ -253,10 +256,15 @@ export const ContentModel = types
     // What the member last asked for while a request runs; the request's end sends it when it differs.
     bookmarkWish: undefined as boolean | undefined,
     archiveWish: undefined as boolean | undefined,
+    /** Why the member's last bookmark or archive change did not hold; "" while none failed. */
+    bookmarkRefusalCode: "" as ContentBookmarkRefusalCode | "",
   }))
   .actions((self) => ({
     setWish(name: "bookmarkWish" | "archiveWish", value: boolean | undefined) {
       self[name] = value
+    },
+    setBookmarkRefusalCode(code: ContentBookmarkRefusalCode | "") {
+      self.bookmarkRefusalCode = code
     },
   }))
   .actions((self) => {
@@ -268,11 +276,17 @@ export const ContentModel = types
     const settleBookmark = flow(function* () {
       const isCurrent = self.sessionCheck()
       self.setFlag("isUpdatingBookmark", true)
+      self.setBookmarkRefusalCode("")
+      let adding = self.bookmarkWish === true
       try {
         while (self.bookmarkWish !== undefined && self.bookmarkWish !== self.isBookmarked) {
-          const adding = self.bookmarkWish
+          adding = self.bookmarkWish
           const result: ApiResult<string> | ApiEmptyResult = yield adding ? bookmarks().add(self.url) : bookmarks().remove(self.url)
-          if (result.kind !== "ok" || !isCurrent()) break
+          if (!isCurrent()) break
+          if (result.kind !== "ok") {
+            self.setBookmarkRefusalCode(adding ? "BOOKMARK_ADD_FAILED" : "BOOKMARK_REMOVE_FAILED")
+            break
+          }
           if (adding) {
             self.contentBookmarksStore.add({ id: (result as { data?: string }).data, url: self.url, timestamp: Date.now() })
           } else {
@@ -281,6 +295,7 @@ export const ContentModel = types
         }
       } catch (error) {
         logFailure("Content.updateBookmark", error)
+        if (isCurrent()) self.setBookmarkRefusalCode(adding ? "BOOKMARK_ADD_FAILED" : "BOOKMARK_REMOVE_FAILED")
       } finally {
         self.setWish("bookmarkWish", undefined)
         self.setFlag("isUpdatingBookmark", false)
@@ -289,16 +304,23 @@ export const ContentModel = types
     const settleArchive = flow(function* () {
       const isCurrent = self.sessionCheck()
       self.setFlag("isUpdatingBookmarkArchive", true)
+      self.setBookmarkRefusalCode("")
+      let archiving = self.archiveWish === true
       try {
         while (self.archiveWish !== undefined && self.isBookmarked && self.bookmark && self.archiveWish !== self.bookmark.isArchived) {
-          const archiving = self.archiveWish
+          archiving = self.archiveWish
           const id = String(self.bookmark.id)
           const result: ApiEmptyResult = yield archiving ? bookmarks().archive(id) : bookmarks().unarchive(id)
-          if (result.kind !== "ok" || !isCurrent()) break
+          if (!isCurrent()) break
+          if (result.kind !== "ok") {
+            self.setBookmarkRefusalCode(archiving ? "BOOKMARK_ARCHIVE_FAILED" : "BOOKMARK_UNARCHIVE_FAILED")
+            break
+          }
           self.updateBookmarkIsArchived(self.url, archiving)
         }
       } catch (error) {
         logFailure("Content.updateBookmarkArchive", error)
+        if (isCurrent()) self.setBookmarkRefusalCode(archiving ? "BOOKMARK_ARCHIVE_FAILED" : "BOOKMARK_UNARCHIVE_FAILED")
       } finally {
         self.setWish("archiveWish", undefined)
         self.setFlag("isUpdatingBookmarkArchive", false)

@@ -24,8 +24,13 @@ export const CreatorModel = UserModel.named("Creator")
     isFollowBusy: false,
     confirmedFollowing: false,
     undoBeforeChange: false,
+    /** Why the member's last follow change was put back; "" while none failed. */
+    followRefusalCode: "" as "FOLLOW_FAILED" | "UNFOLLOW_FAILED" | "",
   }))
   .actions((self) => ({
+    setFollowRefusalCode(code: "FOLLOW_FAILED" | "UNFOLLOW_FAILED" | "") {
+      self.followRefusalCode = code
+    },
     markFollowSending(sending: boolean, confirmed?: boolean, undo?: boolean) {
       self.isFollowBusy = sending
       if (confirmed !== undefined) self.confirmedFollowing = confirmed
@@ -96,7 +101,9 @@ export const CreatorModel = UserModel.named("Creator")
           // Signed out (or someone else signed in) meanwhile: the follow store is no longer this member's.
           if (!isCurrent()) return
           if (result.kind !== "ok") {
-            logError(target ? "FOLLOW_FAILED" : "UNFOLLOW_FAILED")
+            const code = target ? "FOLLOW_FAILED" : "UNFOLLOW_FAILED"
+            logError(code)
+            self.setFollowRefusalCode(code)
             const confirmed = self.confirmedFollowing
             self.setFollowFlags(confirmed, confirmed ? false : self.undoBeforeChange)
             return
@@ -110,6 +117,7 @@ export const CreatorModel = UserModel.named("Creator")
     // The first toggle from rest remembers what to put back; later ones only change what is shown.
     const toggle = flow(function* (following: boolean, undo: boolean) {
       const busy = self.isFollowBusy
+      self.setFollowRefusalCode("")
       if (!busy) self.markFollowSending(true, self.isFollowing, self.isShowUndoUnfollow)
       self.setFollowFlags(following, undo)
       if (!busy) yield sync()

@@ -1,5 +1,5 @@
 import { flow, Instance } from "mobx-state-tree"
-import { TxError, txStoreWithFields } from "../tx-store"
+import { TxError, TxErrorCode, txStoreWithFields } from "../tx-store"
 import { mapUserInfoReply, User, UserModel } from "../user"
 import type { ApiResult, KovrinUserInfo } from "../../services/api"
 import { isChainAccountAddress, isSameAccount, validateAccountAddress } from "../../utils/cosmos"
@@ -36,6 +36,16 @@ export const TransferStoreModel = txStoreWithFields("TransferStore", () => ({
       const wallet = (addressPrefix === "plnk" ? quober.plnkWallet : quober.cosmosWallet) ?? ""
       if (self.isTargetAnAddress && !isSameAccount(target, wallet)) return target
       return wallet
+    },
+  }))
+  .views((self) => ({
+    /**
+     * Why the receiver cannot be paid, or "" when it can: only an account address of this chain,
+     * checksum and prefix included. Checked at Next and again when the transaction is built.
+     */
+    get receiverErrorCode(): TxErrorCode | "" {
+      if (isChainAccountAddress(self.receiverAddress, self.addressPrefix)) return ""
+      return self.quober && !self.isTargetAnAddress ? "TRANSFER_TARGET_NO_WALLET" : "TRANSFER_INPUT_TARGET_INVALID"
     },
   }))
   .actions((self) => ({
@@ -84,13 +94,9 @@ export const TransferStoreModel = txStoreWithFields("TransferStore", () => ({
       }),
       createTransferTx: flow(function* (senderAddress: string) {
         yield self.createTxWith(() => {
-          const receiver = self.receiverAddress
-          // Never a send to nowhere: only an account address of this chain can be paid.
-          if (!isChainAccountAddress(receiver, self.addressPrefix)) {
-            const isMemberWallet = !!self.quober && !self.isTargetAnAddress
-            throw new TxError(isMemberWallet ? "TRANSFER_TARGET_NO_WALLET" : "TRANSFER_INPUT_TARGET_INVALID")
-          }
-          return self.env.cosmosAPI.createSendMessage(senderAddress, receiver, self.requireWholeAmount("TRANSFER_AMOUNT_LESS_THAN_ZERO"), self.fractionDenom)
+          // Never a send to nowhere, whatever the screens let through.
+          if (self.receiverErrorCode) throw new TxError(self.receiverErrorCode)
+          return self.env.cosmosAPI.createSendMessage(senderAddress, self.receiverAddress, self.requireWholeAmount("TRANSFER_AMOUNT_LESS_THAN_ZERO"), self.fractionDenom)
         })
       }),
     }

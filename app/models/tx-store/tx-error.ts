@@ -17,6 +17,8 @@ export type TxErrorCode =
   | "TX_NOT_INCLUDED_YET"
   | "TX_AMOUNT_INVALID"
   | "TX_AMOUNT_TOO_MANY_DECIMALS"
+  | "TX_MEMO_TOO_LONG"
+  | "TX_SIGNING_TIMED_OUT"
   | "COSMOS_TX_FAILED"
 
 /** An error whose message is a transaction error code, with the values its text fills in. */

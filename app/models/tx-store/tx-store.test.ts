@@ -1,5 +1,6 @@
 import { BigNumber } from "bignumber.js"
-import { getSnapshot, getType } from "mobx-state-tree"
+import { when } from "mobx"
+import { getSnapshot, getType, onAction } from "mobx-state-tree"
 import { Environment } from "../environment"
 import { RootStoreModel } from "../root-store"
 import { StakingDelegationStoreModel } from "../staking-delegation-store"
@@ -8,6 +9,7 @@ import { TxError, TxInsufficientGasFeeError } from "./tx-error"
 import { TxStoreModel } from "./tx-store"
 import { APP_CONFIG } from "../../services/config"
 import { CHAIN_VALIDATORS, plnk, setBalance } from "../../../test/fakes/chain-node"
+import { signingViewStateOf } from "../../components/signing-view"
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
@@ -68,6 +70,15 @@ describe("TxStore amounts and fees", () => {
     expect(store.errorMessage).toBe("TX_NOT_CREATED")
     expect(store.isSuccess).toBe(false)
     jest.restoreAllMocks()
+  })
+
+  it("refuses a memo longer than the chain takes and builds nothing to sign", async () => {
+    const store = createStore()
+    store.setTarget(v.popular)
+    store.setAmount("1")
+    store.setMemo("☕".repeat(86))
+    await expect(store.createDelegateTx(WALLET_ADDRESS)).rejects.toBeInstanceOf(TxError)
+    expect([store.errorMessage, store.gas.toNumber()]).toEqual(["The memo can have at most 256 characters", 0])
   })
 
   it("has no block-explorer link before a hash and reads the gas price again at each initialize", () => {
@@ -198,6 +209,21 @@ describe("TxStore signing failures against the chain node", () => {
       { text: "COSMOS_TX_FAILED", state: "waiting", hasHash: true, logged: true, broadcasts: 1 },
     ],
     [
+      "the node refusing a memo over its limit, in words of the app's and not the node's log",
+      async () => {
+        const store = bed.root.stakingDelegationStore
+        store.initialize("nanoplnk", 9)
+        store.setTarget(v.popular)
+        store.setAmount("1")
+        await store.createDelegateTx(WALLET_ADDRESS)
+        // Past the app's own check, as an older build or another signer might send it.
+        store.setMemo("m".repeat(257))
+        await store.signTx(bed.chainStore.wallet!.signer)
+        return store
+      },
+      { text: "The memo can have at most 256 characters", state: "waiting", hasHash: false, logged: true, broadcasts: 1 },
+    ],
+    [
       "the wait for inclusion running out: sent and still pending, not a success",
       () => {
         bed.node.includesTxs = false
@@ -287,6 +313,72 @@ describe("TxStore signing failures against the chain node", () => {
   it("withdraws with exactly one token of rewards, at 120000 gas a validator", async () => {
     const store = await withdraw(plnk(1), plnk(10))
     expect([store.errorMessage, store.canWithdraw, store.gas.toNumber()]).toEqual(["", true, 240000])
+  })
+})
+
+describe("TxStore signing past its time limit", () => {
+  let bed: WalletTestbed
+
+  beforeEach(async () => {
+    // The wait for a block outlasts the limit, so the limit is what ends the wait.
+    bed = await startWalletTestbed({ broadcastTimeoutMs: 60000 })
+  })
+  afterEach(() => bed.stop())
+
+  const delegateWithin = async (limitMs: number) => {
+    bed.env.appConfig.config.COSMOS_SIGNING_TIME_LIMIT_MS = String(limitMs)
+    const store = bed.root.stakingDelegationStore
+    store.initialize("nanoplnk", 9)
+    store.setTarget(v.popular)
+    store.setAmount("1")
+    await store.createDelegateTx(WALLET_ADDRESS)
+    await store.signTx(bed.chainStore.wallet!.signer)
+    return store
+  }
+
+  it("says a transaction may not have been sent when the node never answers, starts no other, and takes a late success", async () => {
+    bed.node.answersRequests = false
+    const store = await delegateWithin(100)
+    expect([store.signingState, store.txHash, store.isSigningUnsettled]).toEqual(["waiting", "", true])
+    expect(store.errorMessage).toMatch(/may not have been sent/)
+    await store.signTx(bed.chainStore.wallet!.signer)
+    expect(store.isSigningTx).toBe(false)
+
+    bed.node.answerHeldRequests()
+    await when(() => !store.isSigningUnsettled)
+    expect([store.signingState, store.errorMessage, bed.node.txs.size]).toEqual(["success", "", 1])
+    expect(store.txHash).toBe([...bed.node.txs.keys()][0])
+  })
+
+  it("shows a transaction the node took as sent, with its hash, when no block has it in time", async () => {
+    // The node takes the transaction and then stops answering, so only the limit ends the wait.
+    bed.node.includesTxs = false
+    const broadcastTxSync = bed.node.calls.length
+    const store = await delegateWithin(3000)
+    expect(bed.node.calls.slice(broadcastTxSync).some((call) => call.method === "broadcast_tx_sync")).toBe(true)
+    expect(signingViewStateOf(store)).toBe("sent")
+    expect(store.errorMessage).toMatch(/still not included in a block/)
+    bed.node.includePendingTxs()
+    expect(bed.node.txs.has(store.txHash)).toBe(true)
+    await when(() => !store.isSigningUnsettled)
+    expect(store.signingState).toBe("success")
+  }, 15000)
+
+  it("writes nothing of a late signing into the next transaction", async () => {
+    bed.node.answersRequests = false
+    const store = await delegateWithin(100)
+    store.initialize("nanoplnk", 9)
+    const settled = new Promise<void>((done) => {
+      const stop = onAction(bed.root, (call) => {
+        if (call.name !== "settleLateSigning") return
+        stop()
+        done()
+      })
+    })
+    bed.node.answerHeldRequests()
+    await settled
+    expect(bed.node.txs.size).toBe(1)
+    expect([store.signingState, store.txHash, store.errorMessage, store.isSigningUnsettled]).toEqual(["waiting", "", "", false])
   })
 })
 

@@ -4,7 +4,7 @@ import type { OfflineDirectSigner } from "@cosmjs/proto-signing"
 import type { DeliverTxResponse } from "@cosmjs/stargate"
 import { endStoreSteps, rootOf, withEnvironment, withSessionGuard } from "../mixins"
 import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos"
-import { parseCosmosCoin } from "../../utils/cosmos"
+import { MAX_MEMO_LENGTH, memoLengthOf, parseCosmosCoin } from "../../utils/cosmos"
 import { APP_CONFIG } from "../../services/config"
 import { translateWithFallbackText } from "../../i18n"
 import { logError } from "../../utils/logging"
@@ -30,6 +30,27 @@ function gasPriceOf(text: string) {
   console.warn(`Ignoring the gas price setting ${JSON.stringify(text)}: not a non-negative decimal`)
   return new BigNumber(APP_CONFIG.COSMOS_GAS_PRICE)
 }
+
+const TIMED_OUT = Symbol("timed out")
+
+/** The signing's result, or `TIMED_OUT` once the limit has passed; the signing itself goes on. */
+function withinTimeLimit<T>(signing: Promise<T>, limitMs: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<typeof TIMED_OUT>((done) => {
+    timer = setTimeout(() => done(TIMED_OUT), limitMs)
+  })
+  return Promise.race([signing, limit]).finally(() => clearTimeout(timer))
+}
+
+/** A refusal by the node (its check of the transaction): a code and the node's own log, never shown. */
+function chainRefusalOf(error: unknown) {
+  const { code, codespace, log } = (error ?? {}) as { code?: unknown; codespace?: unknown; log?: unknown }
+  if (typeof code !== "number" || typeof codespace !== "string") return undefined
+  return { code, codespace, log: typeof log === "string" ? log : "" }
+}
+
+/** The node's code for a memo over its `max_memo_characters`. */
+const SDK_MEMO_TOO_LARGE = 12
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error))
 
@@ -57,6 +78,11 @@ const txFieldsAtStart = () => ({
   /** Broadcast, but the chain has not shown it in a block yet: neither failed nor succeeded. */
   isPendingInclusion: false,
   pendingTx: undefined as CosmosTxSkeleton | undefined,
+  /**
+   * A signing that ran past its time limit is still on its way: it may yet go out, so no other
+   * is started until it ends.
+   */
+  isSigningUnsettled: false,
 })
 
 /** One transaction in the making, from the typed amount to the broadcast result. Saves nothing. */
@@ -151,6 +177,19 @@ export const TxStoreModel = types
       self.isSigningTx = false
       self.isSuccess = false
       self.isPendingInclusion = false
+      self.isSigningUnsettled = false
+      // A new flow drops what the last one still has on its way.
+      endStoreSteps(self)
+    },
+    /** The end of a signing that ran past its limit: a late success is still a success. */
+    settleLateSigning(isCurrent: () => boolean, result?: DeliverTxResponse) {
+      if (!isCurrent()) return
+      self.isSigningUnsettled = false
+      if (result?.code !== 0) return
+      self.txHash = result.transactionHash
+      self.errorMessage = ""
+      self.isPendingInclusion = false
+      self.isSuccess = true
     },
     createTx(skeleton: CosmosTxSkeleton) {
       if (self.isCreatingTx) return Promise.resolve()
@@ -178,6 +217,13 @@ export const TxStoreModel = types
         self.setError(new TxInsufficientGasFeeError(shortage.shiftedBy(-self.fractionDigits).toFixed()))
         return true
       }
+      const refusal = chainRefusalOf(error)
+      if (refusal) {
+        logError(`COSMOS_TX_FAILED: refused with code ${refusal.code} (${refusal.codespace}): ${refusal.log}`)
+        const isMemoTooLong = refusal.codespace === "sdk" && refusal.code === SDK_MEMO_TOO_LARGE
+        self.setError(isMemoTooLong ? new TxError("TX_MEMO_TOO_LONG", { max: String(MAX_MEMO_LENGTH) }) : new TxError("COSMOS_TX_FAILED"))
+        return true
+      }
       if (message.startsWith(TX_NOT_INCLUDED_MESSAGE)) {
         self.txHash = txIdOf(error)
         self.setError(new TxError("TX_NOT_INCLUDED_YET"))
@@ -198,6 +244,7 @@ export const TxStoreModel = types
         self.discardPendingTx()
         let skeleton: CosmosTxSkeleton
         try {
+          if (memoLengthOf(self.memo) > MAX_MEMO_LENGTH) throw new TxError("TX_MEMO_TOO_LONG", { max: String(MAX_MEMO_LENGTH) })
           skeleton = build()
         } catch (error) {
           self.setError(error)
@@ -207,7 +254,7 @@ export const TxStoreModel = types
       }),
       signTx: flow(function* (signer: OfflineDirectSigner) {
         // One store sends one transaction: once it has gone out, only `initialize` starts another.
-        if (self.isSigningTx || self.isSuccess || self.isPendingInclusion) return
+        if (self.isSigningTx || self.isSuccess || self.isPendingInclusion || self.isSigningUnsettled) return
         const tx = self.pendingTx
         // A reset (the member signing out) drops the broadcast's reply.
         const isCurrent = self.sessionCheck()
@@ -218,13 +265,34 @@ export const TxStoreModel = types
           if (!tx) throw new TxError("TX_NOT_CREATED")
           const { fee, memo } = self.getMeta()
           const client = self.env.cosmosAPI.createSigningClient(signer)
-          const result: DeliverTxResponse = yield client.signAndBroadcast({
+          let sentHash = ""
+          const signing = client.signAndBroadcast({
             signerAddress: tx.signerAddress,
             msgs: tx.msgs,
             fee,
             memo,
+            onSent: (txHash) => (sentHash = txHash),
           })
+          // How long the member waits before being told how far it got.
+          const limitMs = self.getNumericConfig("COSMOS_SIGNING_TIME_LIMIT_MS", Number(APP_CONFIG.COSMOS_SIGNING_TIME_LIMIT_MS))
+          const result: DeliverTxResponse | typeof TIMED_OUT = yield withinTimeLimit(signing, limitMs)
           if (!isCurrent()) return
+          if (result === TIMED_OUT) {
+            // Nothing can call a broadcast back: the member learns how far it got, and it runs on.
+            self.isSigningUnsettled = true
+            signing.then(
+              (late) => self.settleLateSigning(isCurrent, late),
+              () => self.settleLateSigning(isCurrent),
+            )
+            if (sentHash) {
+              self.txHash = sentHash
+              self.setError(new TxError("TX_NOT_INCLUDED_YET"))
+              self.isPendingInclusion = true
+            } else {
+              self.setError(new TxError("TX_SIGNING_TIMED_OUT"))
+            }
+            return
+          }
           self.txHash = result.transactionHash
           if (result.code !== 0) {
             logError(`COSMOS_TX_FAILED: code ${result.code} in ${result.transactionHash}: ${result.rawLog ?? ""}`)
@@ -239,7 +307,7 @@ export const TxStoreModel = types
             self.setError(error)
           }
         } finally {
-          self.isSigningTx = false
+          if (isCurrent()) self.isSigningTx = false
         }
       }),
     }

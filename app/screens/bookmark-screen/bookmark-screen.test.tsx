@@ -69,6 +69,18 @@ describe("BookmarkScreen", () => {
     expect(events()).toEqual(["AppBookmarkListArchive", "AppBookmarkListClickArchivesList", "AppArchivesListUnarchive"])
   })
 
+  it.each([
+    ["refused by the bookmark service", { status: 500, body: { error: "internal" } }],
+    ["sent while the bookmark service is down", { status: 503, body: "Service Unavailable" }],
+  ])("says so when an archive is %s, and keeps the page in the list", async (_case, reply) => {
+    reading.plenko.server.on("POST", "/users/bookmarks/:id/archive", reply)
+    openReadingList()
+    const row = await rowOf("Why reading slowly still matters")
+    fireEvent.press(within(row).getByTestId("content-list-item-archive"))
+    expect(await within(row).findByText("Couldn't archive it. Please try again.")).toBeTruthy()
+    expect(reading.app.contentBookmarksStore.items.get(SLOW)?.isArchived).toBe(false)
+  })
+
   it("removes a page through the sheet, offers its undo, and the undo brings it back", async () => {
     openReadingList()
     const row = await rowOf("What the chain upgrade changes")

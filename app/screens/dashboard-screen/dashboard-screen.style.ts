@@ -19,6 +19,8 @@ export const DashboardPanelStyle = StyleSheet.create({
   WalletTitle: { marginHorizontal: spacing[2] },
   WalletBalanceRow: { flexDirection: "row", alignItems: "center", marginTop: spacing[2] },
   WalletBalance: { fontSize: 28, fontWeight: "300", color: color.primary },
+  // The unit's last letter runs to the edge of its box; the spinner beside it keeps clear of it.
+  WalletLoading: { marginLeft: spacing[2] },
   Notice: { padding: spacing[4] },
   StatisticsCell: { flex: 1, paddingVertical: spacing[3] },
   StatisticsFigures: { flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between", marginTop: spacing[2] },

@@ -4,7 +4,6 @@ import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-nod
 import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
-import { formatWeekAmount } from "./dashboard-statistics-table-view"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -58,11 +57,11 @@ describe("DashboardScreen", () => {
     expect(screen.queryByTestId("dashboard-supported-cell")).toBeNull()
   })
 
-  it("shows a week without figures as zero and a rewarded total of zero as ---", async () => {
+  it("writes a week without figures as the statistics screens do, and a rewarded total of zero as ---", async () => {
     bed.kovrin.state.supportedWeeks = []
     bed.kovrin.state.rewardedWeeks = []
     await openDashboard()
-    await waitFor(() => expect(screen.getByTestId("dashboard-supported-amount")).toHaveTextContent("0.0000 PLNK"))
+    await waitFor(() => expect(screen.getByTestId("dashboard-supported-amount")).toHaveTextContent("< 0.0001 PLNK"))
     expect(screen.getByTestId("dashboard-rewarded-amount")).toHaveTextContent("---")
   })
 
@@ -120,15 +119,5 @@ describe("DashboardScreen", () => {
       fireEvent.press(screen.getByTestId("vantor-quober-button"))
     })
     await waitFor(() => expect(currentRouteName(bed.root)).toBe("Validator"))
-  })
-})
-
-describe("formatWeekAmount", () => {
-  it.each([
-    [0, "0.0000"],
-    [0.00001, "< 0.0001"],
-    [1.5, "1.5000"],
-  ])("writes %p as %p", (amount, text) => {
-    expect(formatWeekAmount(amount)).toBe(text)
   })
 })

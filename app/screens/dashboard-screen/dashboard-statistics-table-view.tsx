@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import { TableView, TableViewCell, Text } from "../../components"
 import { useStores } from "../../models"
 import { logError } from "../../utils/logging"
-import { formatPlnkAmountText } from "../../utils/number"
+import { formatPlnkAmount } from "../../utils/number"
 import { DashboardPanelStyle as Style } from "./dashboard-screen.style"
 
 export interface DashboardStatisticsTableViewProps {
@@ -12,11 +12,6 @@ export interface DashboardStatisticsTableViewProps {
   onPressSupportedSection?: () => void
   onPressRewardedSection?: () => void
   style?: StyleProp<ViewStyle>
-}
-
-/** A zero amount reads as zero; only a positive amount too small for four decimals reads "< 0.0001". */
-export function formatWeekAmount(amount: number) {
-  return amount === 0 ? "0.0000" : formatPlnkAmountText(amount)
 }
 
 /** This week's supported amount (for a Vantor Quober) and rewarded amount, each opening its screen. */
@@ -44,7 +39,7 @@ export const DashboardStatisticsTableView = observer(function DashboardStatistic
           <View style={Style.StatisticsCell}>
             <Text tx="settingsScreen.Panel.Statistics.Supported.Title" size="small" color="grey9b" />
             <View style={Style.StatisticsFigures}>
-              <Text text={`${formatWeekAmount(week?.plnkAmount ?? 0)} PLNK`} style={Style.StatisticsAmount} testID="dashboard-supported-amount" />
+              <Text text={formatPlnkAmount(week?.plnkAmount ?? 0)} style={Style.StatisticsAmount} testID="dashboard-supported-amount" />
               <View style={Style.WorksCount}>
                 <Text text={String(worksCount)} weight="600" color="plenkoGreen" />
                 <Text tx="Statistics.Work" txOptions={{ count: worksCount }} size="small" color="grey9b" />
@@ -58,7 +53,7 @@ export const DashboardStatisticsTableView = observer(function DashboardStatistic
           <Text tx="settingsScreen.Panel.Statistics.Rewarded.Title" size="small" color="grey9b" />
           <View style={Style.StatisticsFigures}>
             <Text
-              text={rewardedAmount > 0 ? `${formatPlnkAmountText(rewardedAmount)} PLNK` : "---"}
+              text={rewardedAmount > 0 ? formatPlnkAmount(rewardedAmount) : "---"}
               style={Style.StatisticsAmount}
               testID="dashboard-rewarded-amount"
             />

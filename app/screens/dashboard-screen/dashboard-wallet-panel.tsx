@@ -43,7 +43,7 @@ export const DashboardWalletPanel = observer(function DashboardWalletPanel({ onP
             </View>
             <View style={Style.WalletBalanceRow}>
               <Text text={chainStore?.formattedConciseTotalBalance ?? ""} style={Style.WalletBalance} testID="dashboard-wallet-balance" />
-              {chainStore?.isLoading ? <ActivityIndicator size="small" color={palette.plenkoGreen} testID="dashboard-wallet-loading" /> : null}
+              {chainStore?.isLoading ? <ActivityIndicator size="small" color={palette.plenkoGreen} style={Style.WalletLoading} testID="dashboard-wallet-loading" /> : null}
             </View>
           </View>
           <ButtonGroup

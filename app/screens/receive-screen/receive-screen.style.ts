@@ -11,6 +11,7 @@ export const ReceiveScreenStyle = StyleSheet.create({
   Heading: { fontSize: 18, marginBottom: spacing[4] },
   Card: { maxWidth: 208, alignItems: "center", backgroundColor: palette.white },
   Address: { marginTop: spacing[3], fontSize: 12, color: palette.grey4a, alignSelf: "stretch", ...breakAnywhere },
+  Notice: { marginTop: spacing[3], fontSize: 12 },
   Explorer: { marginTop: spacing[5] },
   BottomBar: { backgroundColor: palette.white, alignItems: "center", paddingVertical: spacing[2] },
 })

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Button, Icon, Screen, Sheet, Text } from "../../components"
 import { useStores } from "../../models"
 import type { AppParamList } from "../../navigation"
-import { copyToClipboard, links, shareSheet } from "../../services/platform"
+import { copyToClipboard, isShareUnavailable, links, shareSheet } from "../../services/platform"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { logError } from "../../utils/logging"
 import { ReceiveScreenStyle as Style } from "./receive-screen.style"
@@ -20,6 +20,7 @@ export type ReceiveScreenProps = NativeStackScreenProps<AppParamList, "Receive">
 export const ReceiveScreen = observer(function ReceiveScreen({ navigation }: ReceiveScreenProps) {
   const { chainStore, userStore } = useStores()
   const [isCopied, setIsCopied] = useState(false)
+  const [shareNoticeTx, setShareNoticeTx] = useState("")
   const wallet = chainStore?.wallet
   const paymentRequest = userStore.currentUser?.qrCodeContentForPayment
   if (!wallet || !paymentRequest) return null
@@ -27,7 +28,16 @@ export const ReceiveScreen = observer(function ReceiveScreen({ navigation }: Rec
 
   const share = () => {
     logAnalyticsEvent("share", { contentType: "wallet" })
-    shareSheet.shareAddress(address).catch(logError)
+    shareSheet.shareAddress(address).catch(async (error) => {
+      if (!isShareUnavailable(error)) {
+        logError(error)
+        return
+      }
+      // Without a share sheet the member still gets what it would have had, and is told where.
+      const isCopiedForShare = await copyToClipboard(address)
+      if (isCopiedForShare) setIsCopied(true)
+      setShareNoticeTx(isCopiedForShare ? "receiveScreen.shareCopied" : "receiveScreen.shareUnavailable")
+    })
   }
   const copy = () => {
     void copyToClipboard(address)
@@ -39,7 +49,7 @@ export const ReceiveScreen = observer(function ReceiveScreen({ navigation }: Rec
   return (
     <Screen preset="fixed" backgroundColor={Style.Root.backgroundColor} testID="receive-screen">
       <View style={Style.TopBar}>
-        <Button preset="icon" icon="share" onPress={share} testID="receive-share" />
+        <Button preset="icon" icon="share" color="white" onPress={share} testID="receive-share" />
       </View>
       <View style={Style.Body}>
         <Text tx="receiveScreen.shareYourAddress" weight="bold" align="center" color="white" style={Style.Heading} />
@@ -50,6 +60,7 @@ export const ReceiveScreen = observer(function ReceiveScreen({ navigation }: Rec
           <Text text={address} align="center" style={Style.Address} selectable testID="receive-address" />
           <Button preset="link" tx={isCopied ? "common.copied" : "common.copy"} onPress={copy} testID="receive-copy" />
         </Sheet>
+        {shareNoticeTx ? <Text tx={shareNoticeTx} align="center" color="white" style={Style.Notice} testID="receive-share-notice" /> : null}
         <Button preset="outlined" tx="common.viewOnBlockExplorer" onPress={openBlockExplorer} style={Style.Explorer} testID="receive-block-explorer" />
       </View>
       <View style={Style.BottomBar}>

@@ -9,6 +9,7 @@ import type { TransferParamList } from "../../navigation"
 import { showAlert } from "../../services/platform"
 import { palette } from "../../theme"
 import { logAnalyticsEvent } from "../../utils/analytics"
+import { fitMemo, MAX_MEMO_LENGTH, memoLengthOf } from "../../utils/cosmos"
 import { TransferScreenStyle as Style } from "../transfer-target-input-screen"
 
 export type TransferMemoInputScreenProps = NativeStackScreenProps<TransferParamList, "TransferMemoInput">
@@ -65,9 +66,11 @@ export const TransferMemoInputScreen = observer(function TransferMemoInputScreen
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
-          onChangeText={(text) => store.setMemo(text)}
+          // Cut to what the chain takes here, where the member can still see it and change it.
+          onChangeText={(text) => store.setMemo(fitMemo(text))}
           onSubmitEditing={onNext}
         />
+        <Text testID="transfer-memo-count" text={`${memoLengthOf(store.memo)}/${MAX_MEMO_LENGTH}`} style={Style.Count} />
         <Button testID="transfer-memo-next" tx="common.next" style={Style.Next} onPress={onNext} />
       </View>
     </Screen>

@@ -51,8 +51,11 @@ export const TransferSigningScreen = observer(function TransferSigningScreen({ n
       txURL={store.blockExplorerURL}
       error={store.errorMessage}
       graph={TransferGraph}
+      // A signing that ran past its limit may still go out: no second one until it ends.
+      isConfirmButtonDisabled={store.isSigningUnsettled}
       onConfirm={onConfirm}
-      onClose={() => (route.params?.skipToConfirm ? dismiss() : navigation.goBack())}
+      // Once signing has begun there is no step to go back to; the transaction goes on regardless.
+      onClose={() => (route.params?.skipToConfirm || state !== "waiting" ? dismiss() : navigation.goBack())}
     />
   )
 })

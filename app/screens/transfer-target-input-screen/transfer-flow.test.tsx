@@ -28,6 +28,9 @@ afterEach(async () => {
   await bed.stop()
 })
 
+/** The same address with its last checksum character changed: still shaped like an address. */
+const withBrokenChecksum = (address: string) => address.slice(0, -1) + (address.endsWith("q") ? "p" : "q")
+
 const events = () => analytics.events.map((e) => e.name)
 const available = () => bed.chainStore.wallet!.availableBalance
 
@@ -56,8 +59,14 @@ describe("the receiver", () => {
     ["an unknown Quober ID", "no-such-member", "The Quober ID or address is invalid"],
     ["a member without a wallet", "walletless", "Receiver does not have an address"],
     ["an address of another prefix", fakeAddress(9, "osmo"), "The Quober ID or address is invalid"],
+    ["an address with a broken checksum", withBrokenChecksum(fakeAddress(9)), "The Quober ID or address is invalid"],
+    ["an address of the other prefix that no member holds", fakeAddress(9, "cosmos"), "The Quober ID or address is invalid"],
+    ["a member with a wallet of the other prefix only", "halfwallet", "Receiver does not have an address"],
   ])("%s is refused on the form", async (_name, target, message) => {
-    bed.kovrin.state.members.push({ ...bob, user: "walletless", plnkWallet: "", cosmosWallet: "" })
+    bed.kovrin.state.members.push(
+      { ...bob, user: "walletless", plnkWallet: "", cosmosWallet: "" },
+      { ...bob, user: "halfwallet", plnkWallet: "" },
+    )
     openTransfer()
     await typeReceiver(target)
     expect(await screen.findByText(message)).toBeTruthy()
@@ -184,6 +193,38 @@ describe("a transfer the chain has not put in a block yet", () => {
   })
 })
 
+describe("a transfer to a node that does not answer", () => {
+  it("keeps the close button, says closing does not stop it, and then says it may not have been sent", async () => {
+    bed.env.appConfig.config.COSMOS_SIGNING_TIME_LIMIT_MS = "100"
+    openTransfer({ quoberId: bob.user, amount: "1000000000", skipToConfirm: true })
+    fireEvent.press(await screen.findByText("Confirm", {}, { timeout: 10000 }))
+    bed.node.answersRequests = false
+    expect(screen.getByText("Closing this screen does not stop the transaction.")).toBeTruthy()
+    expect(StyleSheet.flatten(screen.getByTestId("signing-close").props.style).opacity).not.toBe(0)
+    expect(await screen.findByText(/may not have been sent/, {}, { timeout: 10000 })).toBeTruthy()
+    // The first may still go out, so there is no second until it has ended.
+    expect(screen.getByTestId("signing-confirm")).toBeDisabled()
+    bed.node.answerHeldRequests()
+    await expectSuccess()
+    expect(bed.node.txs.size).toBe(1)
+  })
+
+  it("closes the whole flow while signing, and the transaction goes on", async () => {
+    openTransfer({ quoberId: bob.user, amount: "1000000000" })
+    await typeReceiver(bob.user)
+    fireEvent.press(await screen.findByTestId("transfer-memo-skip"))
+    pressKeys("1")
+    fireEvent.press(screen.getByTestId("amount-input-confirm"))
+    fireEvent.press(await screen.findByText("Confirm"))
+    bed.node.answersRequests = false
+    fireEvent.press(screen.getByTestId("signing-close"))
+    await waitFor(() => expect(currentRouteName(bed.root)).not.toMatch(/^Transfer/))
+    bed.node.answerHeldRequests()
+    await waitFor(() => expect(bed.root.transferStore.isSuccess).toBe(true), { timeout: 10000 })
+    expect(bed.node.txs.size).toBe(1)
+  })
+})
+
 describe("skip mode", () => {
   it("goes straight to signing for a request that asks for it, with no earlier screen left", async () => {
     openTransfer({ address: bob.plnkWallet, amount: 1_500_000_000, memo: "invoice 7", skipToConfirm: true })
@@ -235,6 +276,17 @@ describe("a payment request's amount", () => {
 })
 
 describe("the memo", () => {
+  it("takes no more than the chain does, and counts what is left", async () => {
+    openTransfer()
+    await typeReceiver(bob.user)
+    const input = await screen.findByTestId("transfer-memo-input")
+    fireEvent.changeText(input, "for lunch")
+    expect(screen.getByText("9/256")).toBeTruthy()
+    fireEvent.changeText(input, "m".repeat(300))
+    expect(bed.root.transferStore.memo).toBe("m".repeat(256))
+    expect(screen.getByText("256/256")).toBeTruthy()
+  })
+
   it("asks before discarding a memo on Skip, and keeps it on Cancel", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
     openTransfer()

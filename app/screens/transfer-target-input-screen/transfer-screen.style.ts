@@ -12,6 +12,7 @@ export const TransferScreenStyle = StyleSheet.create({
   MemoInput: { flex: 0, borderRadius: 12, backgroundColor: `${palette.plenkoCyan}32` },
   ErrorLine: { flexDirection: "row", alignItems: "center", minHeight: 20, marginTop: spacing[2] },
   ErrorText: { color: palette.angry, marginLeft: spacing[1] },
+  Count: { color: palette.white, opacity: 0.7, textAlign: "right", marginTop: spacing[1] },
   Invisible: { opacity: 0 },
   Next: { marginTop: spacing[5] },
 })

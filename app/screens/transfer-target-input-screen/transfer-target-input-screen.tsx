@@ -34,14 +34,14 @@ export const TransferTargetInputScreen = observer(function TransferTargetInputSc
 
   const validate = async () => {
     if (validateAccountAddress(store.target)) {
-      // An address is paid as typed; a member found for it only changes how it is shown.
+      // A member found for an address only changes how it is shown and which wallet receives.
       await store.fetchQuoberByWalletAddress()
-      return true
+    } else {
+      await store.fetchQuoberById()
+      if (!store.quober) return fail("TRANSFER_INPUT_TARGET_INVALID")
     }
-    await store.fetchQuoberById()
-    if (!store.quober) return fail("TRANSFER_INPUT_TARGET_INVALID")
-    if (!store.quober.cosmosWallet && !store.quober.plnkWallet) return fail("TRANSFER_TARGET_NO_WALLET")
-    return true
+    // The same check the transaction is built with, so a bad checksum or prefix is refused here.
+    return store.receiverErrorCode ? fail(store.receiverErrorCode) : true
   }
 
   useEffect(() => {

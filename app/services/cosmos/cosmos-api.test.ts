@@ -166,12 +166,24 @@ describe("CosmosAPI against a node", () => {
       expect(node.state.accounts[alice.address].sequence).toBe(7n)
     })
 
-    it("gives up with the not-included time-out when the transaction never lands", async () => {
+    it("gives up with the not-included time-out when the transaction never lands, having told its hash once sent", async () => {
       node.includesTxs = false
+      const sent: string[] = []
       const tx = api.createSendMessage(alice.address, bob.address, "1", "nanoplnk")
-      await expect(api.createSigningClient(await signer()).signAndBroadcast({ ...tx, fee, memo: "" })).rejects.toThrow(
-        TX_NOT_INCLUDED_MESSAGE,
-      )
+      await expect(
+        api.createSigningClient(await signer()).signAndBroadcast({ ...tx, fee, memo: "", onSent: (hash) => sent.push(hash) }),
+      ).rejects.toThrow(TX_NOT_INCLUDED_MESSAGE)
+      node.includePendingTxs()
+      expect(sent).toEqual([[...node.txs.keys()][0]])
+    })
+
+    it("tells no hash for a transaction the node refuses", async () => {
+      const sent: string[] = []
+      const tx = api.createSendMessage(alice.address, bob.address, "1", "nanoplnk")
+      await expect(
+        api.createSigningClient(await signer()).signAndBroadcast({ ...tx, fee, memo: "m".repeat(257), onSent: (hash) => sent.push(hash) }),
+      ).rejects.toThrow(/memo too large/)
+      expect(sent).toEqual([])
     })
   })
 })

@@ -53,6 +53,8 @@ export interface CosmosTxSkeleton {
 export interface CosmosSignAndBroadcastInput extends CosmosTxSkeleton {
   fee: StdFee
   memo: string
+  /** Called once the node has taken the transaction, before the wait for its block. */
+  onSent?: (txHash: string) => void
 }
 
 export interface CosmosSigningClient {
@@ -335,7 +337,7 @@ export class CosmosAPI {
   createSigningClient(signer: OfflineDirectSigner): CosmosSigningClient {
     const { restURL, options } = this
     return {
-      async signAndBroadcast({ signerAddress, msgs, fee, memo }) {
+      async signAndBroadcast({ signerAddress, msgs, fee, memo, onSent }) {
         // Without this the chain library reports a signer without accounts in words of its own.
         const accounts = await signer.getAccounts()
         if (accounts.length === 0) throw new Error(WALLET_NOT_INITED)
@@ -345,6 +347,15 @@ export class CosmosAPI {
           client = await SigningStargateClient.connectWithSigner(restURL, signer, { ...options, registry: signingRegistry })
         } catch (error) {
           throw offline(error)
+        }
+        if (onSent) {
+          // The chain library learns the hash here and keeps it to itself until the block is seen.
+          const broadcastTxSync = client.broadcastTxSync.bind(client)
+          client.broadcastTxSync = async (tx) => {
+            const txHash = await broadcastTxSync(tx)
+            onSent(txHash)
+            return txHash
+          }
         }
         try {
           return await client.signAndBroadcast(signerAddress, msgs, fee, memo)

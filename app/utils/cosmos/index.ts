@@ -1,1 +1,2 @@
 export * from "./cosmos"
+export * from "./memo"

@@ -1,4 +1,4 @@
-import { calcPercentDiff, formatPlnkAmountText, parseNumber, sum, withAbsPercent } from "."
+import { calcPercentDiff, formatPlnkAmount, formatPlnkAmountText, parseNumber, sum, withAbsPercent } from "."
 
 describe("number formats", () => {
   it.each<[unknown, number]>([
@@ -64,5 +64,13 @@ describe("number formats", () => {
     [1234567.1, "1234567.1000"],
   ])("formatPlnkAmountText(%p) is %p", (amount, expected) => {
     expect(formatPlnkAmountText(amount)).toBe(expected)
+  })
+
+  it.each([
+    [0, "< 0.0001 PLNK"],
+    [0.00001, "< 0.0001 PLNK"],
+    [1.5, "1.5000 PLNK"],
+  ])("formatPlnkAmount(%p) is %p, the same for the dashboard and the statistics", (amount, expected) => {
+    expect(formatPlnkAmount(amount)).toBe(expected)
   })
 })

@@ -43,6 +43,11 @@ export function formatPlnkAmountText(amount: number): string {
   return new BigNumber(amount).toFixed(4, BigNumber.ROUND_HALF_UP)
 }
 
+/** A PLNK amount with its ticker, as every statistics figure and the dashboard write it. */
+export function formatPlnkAmount(amount: number): string {
+  return `${formatPlnkAmountText(amount)} PLNK`
+}
+
 /** A whole number grouped as the device's locale writes it ("12,000" in English). */
 export function formatGroupedInteger(value: number): string {
   const locale = getLocales()[0]?.languageTag

@@ -35,6 +35,18 @@ export const checks = [
       const address = (await page.getByTestId("receive-address").textContent()) ?? ""
       if (!/^plnk1[02-9ac-hj-np-z]{38}$/.test(address)) throw new Error(`the receive screen shows "${address}" as the address`)
       await shot(page, "receive")
+
+      // A browser without a share sheet: the address goes to the clipboard instead, and the screen says so.
+      await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(url).origin })
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, "share", { value: undefined, configurable: true })
+      })
+      await page.getByTestId("receive-share").click()
+      await page.getByText("This browser cannot share, so your address was copied instead.").waitFor()
+      await page.getByText("Copied", { exact: true }).waitFor()
+      const copied = await page.evaluate(() => navigator.clipboard.readText())
+      if (copied !== address) throw new Error(`the clipboard holds "${copied}" instead of the address`)
+      await shot(page, "receive-shared-by-copy")
       await page.getByTestId("receive-close").click()
       await page.getByTestId("wallet-dashboard-screen").waitFor()
     },

@@ -75,4 +75,20 @@ export const checks = [
       await shot(page, "archives")
     },
   },
+  {
+    name: "reading list: an archive the bookmark service refuses says so on its row",
+    async run(page, url) {
+      // The bookmark service is down for archiving; everything else still answers.
+      await page.route("**/users/bookmarks/*/archive", (route) =>
+        route.request().method() === "POST" ? route.fulfill({ status: 503, body: "Service Unavailable" }) : route.continue(),
+      )
+      await signIn(page, url)
+      await openReadingList(page)
+      const row = page.getByTestId("BookmarkScreen").getByTestId("bookmarked-content-list-item").first()
+      await row.waitFor({ timeout: 20000 })
+      await row.getByTestId("content-list-item-archive").click()
+      await row.getByTestId("content-list-item-refusal").getByText("Couldn't archive it. Please try again.").waitFor()
+      await shot(page, "reading-list-archive-refused")
+    },
+  },
 ]

@@ -1,3 +1,4 @@
+import { blankRoomAtScrollEnd } from "../scroll-end.mjs"
 import { openStatistics, shot, signIn } from "../steps.mjs"
 
 /** Swipes the week carousel one week back, as a member's swipe to the right would. */
@@ -20,6 +21,10 @@ export const checks = [
       await openStatistics(page, "Rewarded", "Rewards Received")
       await page.getByText("Notes on tea").waitFor({ timeout: 30000 })
       await shot(page, "statistics-rewarded")
+      // The list ends where its content does: no backdrop below it to scroll into.
+      const blank = await blankRoomAtScrollEnd(page, "statistics-rewarded-list")
+      if (blank > 200) throw new Error(`the rewarded list scrolls ${blank}px past its content`)
+      await shot(page, "statistics-rewarded-scrolled-to-end")
 
       await moveBackAWeek(page)
       await page.getByTestId("statistics-rewarded-dashboard-1").getByText("Last Week").waitFor()
