@@ -109,6 +109,21 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // A test declares what it expects logged through the recorders, which keep what they silence
+    // for the test to assert on; a bare spy on the console hides faults.
+    files: ["**/*.test.ts", "**/*.test.tsx", "test/**/*.ts", "test/**/*.tsx"],
+    ignores: ["test/fakes/recording-console.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message: "Record the console with test/fakes/recording-console and assert on what it records.",
+        },
+      ],
+    },
+  },
+  {
     // Jest set-up and native fallbacks load modules lazily on purpose.
     files: ["test/**/*.ts", "app/app/runtime.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

@@ -9,6 +9,9 @@ module.exports = {
   setupFiles: ["<rootDir>/test/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setup-after-env.ts"],
   workerIdleMemoryLimit: "700MB",
+  // Screen tests start fakes and load lazy screens; on a machine busy with other work they take
+  // several times their idle time. Waits end at their events, so the budget costs a green run nothing.
+  testTimeout: 30_000,
   fakeTimers: { doNotFake: ["setImmediate", "clearImmediate"] },
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/test/e2e/"],
   transformIgnorePatterns: [

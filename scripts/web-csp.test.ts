@@ -1,13 +1,14 @@
+import { loggedTexts, recordConsoleWarnings } from "../test/fakes/recording-console"
 import { webContentSecurityPolicy, withContentSecurityPolicy } from "./web-csp"
 
 const directivesOf = (policy: string) =>
   Object.fromEntries(policy.split("; ").map((directive) => [directive.split(" ")[0], directive.split(" ").slice(1)]))
 
 describe("the web page's Content-Security-Policy", () => {
-  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
 
   it("runs only its own scripts, talks only to the configured services and frames only the identity service and the web front", () => {
+    const warn = recordConsoleWarnings()
     const policy = directivesOf(
       webContentSecurityPolicy({
         EXPO_PUBLIC_AUTHCORE_ROOT_URL: "https://id.deploy.example",
@@ -28,6 +29,7 @@ describe("the web page's Content-Security-Policy", () => {
     expect(policy["connect-src"]).not.toContain("http://front.evil.example")
     expect(policy["connect-src"]).toContain("https://orvanta.example")
     expect(policy["object-src"]).toEqual(["'none'"])
+    expect(loggedTexts(warn)).toEqual([expect.stringMatching(/^Ignoring the build setting ORVANTA_URL: /)])
   })
 
   it.each([
@@ -38,10 +40,12 @@ describe("the web page's Content-Security-Policy", () => {
   })
 
   it("frames the support pages the build names, refusing one that is not on https", () => {
+    const warn = recordConsoleWarnings()
     const policy = directivesOf(
       webContentSecurityPolicy({ EXPO_PUBLIC_CRISP_CHAT_HOST: "http://127.0.0.1:4367", EXPO_PUBLIC_HELP_SITE_URL: "http://help.evil.example" }),
     )
     expect(policy["frame-src"]).toEqual(["https://authcore.plenko.example", "http://127.0.0.1:4367", "https://help.kovrin.example", "https://orvanta.example"])
+    expect(loggedTexts(warn)).toEqual([expect.stringMatching(/^Ignoring the build setting HELP_SITE_URL: /)])
   })
 
   it("goes first into the page's head and replaces an earlier one", () => {

@@ -47,6 +47,18 @@ Object.assign(globalThis, { WebSocket: require("ws").WebSocket })
 // Without XMLHttpRequest, axios (under apisauce) falls back to fetch.
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
 
+// App tracking transparency on a phone that has not asked the member yet, who declines when asked.
+jest.mock("expo-tracking-transparency", () => {
+  const { PermissionStatus } = jest.requireActual("expo-tracking-transparency")
+  const response = (status: string) => ({ status, granted: status === PermissionStatus.GRANTED, canAskAgain: false, expires: "never" })
+  return {
+    PermissionStatus,
+    isAvailable: () => true,
+    getTrackingPermissionsAsync: () => Promise.resolve(response(PermissionStatus.UNDETERMINED)),
+    requestTrackingPermissionsAsync: () => Promise.resolve(response(PermissionStatus.DENIED)),
+  }
+})
+
 jest.mock("react-native-webview", () => require("./fakes/webview").fakeWebViewModule)
 
 // The camera: a plain view that passes on what a test reports as scanned, on a phone that has a

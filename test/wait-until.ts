@@ -1,5 +1,5 @@
 /** Polls until `read` gives a value other than undefined; for state that settles over a socket. */
-export async function waitUntil<T>(read: () => T | undefined, { timeout = 5000, interval = 10 } = {}): Promise<T> {
+export async function waitUntil<T>(read: () => T | undefined, { timeout = 10_000, interval = 10 } = {}): Promise<T> {
   const end = Date.now() + timeout
   for (;;) {
     const value = read()

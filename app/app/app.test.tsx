@@ -7,6 +7,7 @@ import { FakeRemoteConfig } from "../../test/fakes/remote-config"
 import { App, INIT_TIMEOUT_MS } from "./app"
 import { ShareExtension } from "./share-extension"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
+import { loggedTexts, recordConsoleErrors } from "../../test/fakes/recording-console"
 
 const LINK = "https://blog.example/slow-reading"
 // Refused at once, so that a start-up with a saved member ends within the test.
@@ -48,7 +49,6 @@ function startApp(options: { saved?: string; apiConfig?: Record<string, string>;
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
   initialURL.mockClear().mockResolvedValue(null)
   addLinkListener.mockClear()
 })
@@ -56,7 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers()
   alert.mockRestore()
-  ;(console.error as unknown as jest.SpyInstance).mockRestore()
 })
 
 // Screens off the way to sign-in load on first showing; load them before any test waits on one.
@@ -144,6 +143,7 @@ describe("App", () => {
     const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
     // Only the clock is faked: the screens' own batching (setImmediate) must still run.
     jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] })
+    const logged = recordConsoleErrors()
     let finish: (root: RootStore) => void = () => undefined
     render(<App setupRootStore={() => new Promise<RootStore>((done) => (finish = done))} />)
 
@@ -153,7 +153,7 @@ describe("App", () => {
     expect(alert).toHaveBeenCalledTimes(1)
     expect(alert.mock.calls[0][0]).toBe("Initialization Failed")
     expect(alert.mock.calls[0][1]).toBe("Please restart the App")
-    expect(console.error).toHaveBeenCalledWith("INIT_FAILED")
+    expect(loggedTexts(logged)).toContain("INIT_FAILED")
     alertButton("Cancel").onPress?.()
     act(() => jest.advanceTimersByTime(INIT_TIMEOUT_MS * 2))
     expect(alert).toHaveBeenCalledTimes(1)
@@ -203,7 +203,6 @@ describe("App", () => {
 
 describe("ShareExtension", () => {
   it("shows only its own screen, with no start-up timer and no state tree", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     render(<ShareExtension />)
     // The app itself is no share-extension host: the screen says it cannot save, and nothing else runs.
     expect(await screen.findByText("Unable to save to Orvanta.")).toBeTruthy()

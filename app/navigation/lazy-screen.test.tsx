@@ -8,7 +8,6 @@ function Greeting() {
 }
 
 describe("lazyScreen", () => {
-  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
 
   it("shows the screen its module exports", async () => {

@@ -9,6 +9,7 @@ import { BackButtonHandler } from "./back-button-handler"
 import { DEFAULT_NAVIGATION_CONFIG } from "./navigation-config"
 import { StatefulNavigator } from "./stateful-navigator"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
+import { startStoreTestbed, StoreTestbed } from "../../test/helpers/store-testbed"
 
 const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -38,9 +39,15 @@ function App({ rootStore, languageKey = "en" }: { rootStore: RootStore; language
   )
 }
 
-function renderApp() {
+let bed: StoreTestbed
+beforeEach(async () => {
   // A saved member keeps the start-up route from handing over to the sign-in stack on its own.
-  const rootStore = RootStoreModel.create({ userStore: { currentUser: { quoberID: "alice-reads" } } }, new Environment())
+  bed = await startStoreTestbed({ userStore: { currentUser: { quoberID: "alice-reads" } } })
+})
+afterEach(() => bed.stop())
+
+function renderApp() {
+  const rootStore = bed.root
   // Start-up waits on the attribution service for ever: the routes here change only as the test says.
   jest.spyOn(rootStore.deepLinkHandleStore, "handleAppReferrer").mockImplementation(() => new Promise<never>(() => undefined) as never)
   const view = render(<App rootStore={rootStore} />)

@@ -19,6 +19,7 @@ import { KNOWN_MNEMONIC } from "./key-vault"
 import { createKovrinState, KOVRIN_SELF, startKovrinFake } from "./kovrin"
 import { createOrvantaState, startOrvantaFake } from "./orvanta"
 import { createPlenkoState, startPlenkoFake } from "./plenko-api"
+import { startFakeChainNode } from "./chain-node"
 import { createPlenkoChainState, PLENKO_NFT_API_WALLET, startPlenkoChainFake } from "./plenko-chain-api"
 import { FakeRemoteConfig } from "./remote-config"
 import { createFakePhone, FakePhone } from "./phone"
@@ -36,6 +37,8 @@ export async function startMemberSandbox() {
   const orvanta = await startOrvantaFake(createOrvantaState())
   const plenko = await startPlenkoFake(createPlenkoState())
   const plenkoChain = await startPlenkoChainFake(createPlenkoChainState())
+  // The dashboard reads the chain as soon as it shows; a dead address would log every read failing.
+  const chainNode = await startFakeChainNode()
   const phone: FakePhone = createFakePhone()
   const attribution = new FakeAttributionService()
   const sandbox = {
@@ -44,6 +47,7 @@ export async function startMemberSandbox() {
     orvanta,
     plenko,
     plenkoChain,
+    chainNode,
     phone,
     attribution,
     /** The member at the widget pages; swap its plan or the whole member between steps. */
@@ -56,7 +60,7 @@ export async function startMemberSandbox() {
       ORVANTA_URL: orvanta.baseURL,
       PLENKO_CHAIN_API_URL: plenkoChain.baseURL,
       PLENKO_NFT_API_WALLET,
-      COSMOS_LCD_URL: "http://127.0.0.1:1",
+      COSMOS_LCD_URL: chainNode.url,
       USER_PII_SALT: SANDBOX_PII_SALT,
     } as Record<string, string>,
     /** What the build pins: the vault's own key, as a deployment would. */
@@ -84,7 +88,7 @@ export async function startMemberSandbox() {
       return createRootStore(env, snapshot)
     },
     async stop() {
-      await Promise.all([authcore.stop(), kovrin.server.stop(), orvanta.server.stop(), plenko.server.stop(), plenkoChain.server.stop()])
+      await Promise.all([authcore.stop(), kovrin.server.stop(), orvanta.server.stop(), plenko.server.stop(), plenkoChain.server.stop(), chainNode.stop()])
     },
   }
   return sandbox

@@ -1,5 +1,6 @@
 import type { CrashReporterClient } from "../../app/services/platform"
 import { setCrashReporterClient } from "../../app/utils/logging"
+import { recordConsole } from "./recording-console"
 
 /** Records what would have gone to the crash reporter, with the scope user at the time. */
 export class RecordingCrashReporter implements CrashReporterClient {
@@ -22,11 +23,13 @@ export class RecordingCrashReporter implements CrashReporterClient {
   }
 }
 
-/** Installs a recorder for the current test file and silences the console it would also write to. */
+/**
+ * Installs a recorder for the current test file and records the console it would also write to:
+ * a test asserting on the reports has declared what is logged.
+ */
 export function recordCrashReports() {
   const reporter = new RecordingCrashReporter()
   setCrashReporterClient(reporter)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  recordConsole()
   return reporter
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { ReadingSandbox, startReadingSandbox } from "../../../test/fakes/reading-sandbox"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { BookmarkedContentList } from "../bookmarked-content-list"
 import { contentListScreenHandlers } from "./wrap-content-list-screen"
 import { fetchContentDetails } from "./fetch-details"
@@ -13,7 +14,6 @@ let analytics: RecordingAnalytics
 beforeEach(async () => {
   reading = await startReadingSandbox()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()
@@ -108,6 +108,7 @@ describe("content list screen handlers", () => {
 
   it("puts a refused follow back and keeps its code for the row, until the next toggle", async () => {
     reading.plenko.server.on("POST", "/users/follow/users/:id", { status: 500, body: "internal" })
+    const errors = recordConsoleErrors()
     const handlers = contentListScreenHandlers({ navigate: jest.fn() })
     const creator = reading.app.creatorsStore.createCreatorFromQuoberID("carol2021")
     handlers.onToggleFollow(creator)
@@ -116,6 +117,7 @@ describe("content list screen handlers", () => {
     handlers.onToggleFollow(creator)
     expect(creator.followRefusalCode).toBe("")
     await waitFor(() => expect(creator.isFollowBusy).toBe(false))
+    expect(new Set(loggedTexts(errors))).toEqual(new Set(["FOLLOW_FAILED"]))
   })
 
   it("toggles follows with their events", async () => {

@@ -2,6 +2,7 @@ import React from "react"
 import { Linking, Share } from "react-native"
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { SponsorLinkCTATableView } from "./sponsor-link-cta-table-view"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 const ROOT = "https://orvanta.example"
 
@@ -21,7 +22,7 @@ describe("SponsorLinkCTATableView", () => {
 
   it("opens the creators' page with the campaign, and logs a share sheet that fails", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-    const error = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const error = recordConsoleErrors()
     jest.spyOn(Share, "share").mockRejectedValue(new Error("no share sheet"))
     render(<SponsorLinkCTATableView quoberID="alice-reads" utmSource="stats" />)
     fireEvent.press(screen.getByTestId("sponsor-link-cta-learn-more"))

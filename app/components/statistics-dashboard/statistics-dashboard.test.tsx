@@ -1,25 +1,23 @@
 import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
-import { Environment } from "../../models/environment"
-import { RootStore, RootStoreModel } from "../../models/root-store"
+import type { RootStore } from "../../models/root-store"
 import { palette } from "../../theme"
 import { loadIconFonts } from "../icon"
-import { startKovrinFake } from "../../../test/fakes/kovrin"
 import { RewardedRecord, SupportedRecord } from "../../../test/fakes/kovrin-statistics"
 import { StatisticsRewardedDashboard } from "./statistics-rewarded-dashboard"
 import { StatisticsSupportedDashboard } from "./statistics-supported-dashboard"
+import { startStoreTestbed, StoreTestbed } from "../../../test/helpers/store-testbed"
 
-type Fake = Awaited<ReturnType<typeof startKovrinFake>>
+type Fake = StoreTestbed["kovrin"]
 let fake: Fake
 let root: RootStore
 
 beforeAll(() => loadIconFonts())
 beforeEach(async () => {
-  fake = await startKovrinFake()
-  const env = new Environment()
-  env.kovrinAPI.setup(fake.baseURL)
-  root = RootStoreModel.create({}, env)
+  const bed = await startStoreTestbed()
+  fake = bed.kovrin
+  root = bed.root
 })
 afterEach(() => fake.server.stop())
 

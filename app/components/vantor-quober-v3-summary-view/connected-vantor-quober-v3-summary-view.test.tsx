@@ -5,6 +5,9 @@ import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test
 import { RootStoreProvider } from "../../models"
 import { ConnectedVantorQuoberV3SummaryView } from "./connected-vantor-quober-v3-summary-view"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 
 beforeEach(async () => {

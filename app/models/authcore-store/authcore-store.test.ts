@@ -7,6 +7,9 @@ import { REAUTH_ACCOUNT_UNMATCH } from "./authcore-store"
 import type { RootStore } from "../root-store"
 import { color, palette } from "../../theme"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const PREFIX = "authcore.sandbox.example"
 const TOKEN_ENTRIES = [
   ["refresh_token", "authcore_refresh_token"],

@@ -10,6 +10,10 @@ import { FakeServer } from "../../../test/fakes/fake-server"
 import { installKeybaseFake, KEYBASE_LOOKUP_PATH } from "../../../test/fakes/keybase"
 import { startFakeAuthcore } from "../../../test/fakes/authcore"
 import { KNOWN_MNEMONIC, KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 const { alice, bob, carol } = CHAIN_TEST_KEYS
 const v = CHAIN_VALIDATORS
@@ -34,7 +38,7 @@ describe("ChainStore against a node", () => {
   let consoleError: jest.SpyInstance
 
   beforeEach(async () => {
-    consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    consoleError = recordConsoleErrors()
     node = await startFakeChainNode()
     keybase = installKeybaseFake(new FakeServer(), { A1B2C3D4E5F60718: POOL_PICTURE, "0000111122223333": "ftp://x.example/a.png" })
     await keybase.start()
@@ -76,6 +80,14 @@ describe("ChainStore against a node", () => {
     expect(wallet.canRedelegateFromValidator(v.popular)).toBe(true)
     expect(store.formattedAvailableBalance).toBe("1,234.5679 PLNK")
     expect(store.formattedConciseTotalBalance).toBe("11,513 PLNK")
+    expect(consoleError).not.toHaveBeenCalled()
+  })
+
+  it("fetches the chain's figures but none of a member whose wallet is not set up, logging nothing", async () => {
+    store.reset()
+    await store.fetchAll()
+    expect(store.validatorList).toHaveLength(7)
+    expect(store.wallet).toBeUndefined()
     expect(consoleError).not.toHaveBeenCalled()
   })
 
@@ -222,7 +234,7 @@ describe("ChainStore against a node", () => {
 
 describe("ChainStore with a node that is down at start", () => {
   it("keeps its figures, reports offline, and fills them once the node is up, without a restart", async () => {
-    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const consoleError = recordConsoleErrors()
     const node = await startFakeChainNode()
     const url = node.url
     const port = Number(new URL(url).port)

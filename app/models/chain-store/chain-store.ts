@@ -276,7 +276,8 @@ export const ChainStoreModel = types
       name: string,
       flag: "isFetchingDelegation" | "isFetchingRewards" | "isFetchingUnbondingDelegation",
       // `any`: as above.
-      run: (validator: Validator, wallet: Wallet) => Generator<Promise<unknown>, void, any>,
+      // The address, not the validator: a sign-out while the reply travels takes the validator away.
+      run: (validatorAddress: string, wallet: Wallet) => Generator<Promise<unknown>, void, any>,
     ) {
       return flow(function* (validatorAddress: string) {
         const validator = self.validators.get(validatorAddress)
@@ -284,7 +285,7 @@ export const ChainStoreModel = types
         const isCurrent = self.sessionCheck()
         validator.setIsFetching(flag, true)
         try {
-          yield* whileSessionHolds(run(validator, self.requireWallet()), isCurrent)
+          yield* whileSessionHolds(run(validatorAddress, self.requireWallet()), isCurrent)
         } catch (error) {
           logFailure(`ChainStore.${name}`, error)
         } finally {
@@ -337,10 +338,10 @@ export const ChainStoreModel = types
         self.setDelegations<Result>("balance", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.balance || 0) }), wallet)
         self.setDelegations<Result>("shares", delegations, (map, d) => ({ ...map, [d.validator_address]: new BigNumber(d.shares || 0) }), wallet)
       }),
-      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validator, wallet) {
-        const delegation = yield api().getDelegation(wallet.address, validator.operatorAddress)
-        self.setDelegation("balance", validator.operatorAddress, delegation.balance || 0, wallet)
-        self.setDelegation("shares", validator.operatorAddress, delegation.shares || 0, wallet)
+      fetchDelegation: forValidator("fetchDelegation", "isFetchingDelegation", function* (validatorAddress, wallet) {
+        const delegation = yield api().getDelegation(wallet.address, validatorAddress)
+        self.setDelegation("balance", validatorAddress, delegation.balance || 0, wallet)
+        self.setDelegation("shares", validatorAddress, delegation.shares || 0, wallet)
       }),
       fetchRedelegations: withFlag("fetchRedelegations", "isFetchingRedelegation", function* () {
         const wallet = self.requireWallet()
@@ -362,19 +363,19 @@ export const ChainStoreModel = types
       fetchUnbondingDelegation: forValidator(
         "fetchUnbondingDelegation",
         "isFetchingUnbondingDelegation",
-        function* (validator, wallet) {
+        function* (validatorAddress, wallet) {
           try {
-            const unbonding = yield api().getUnbondingDelegation(wallet.address, validator.operatorAddress)
+            const unbonding = yield api().getUnbondingDelegation(wallet.address, validatorAddress)
             self.setDelegation(
               "unbonding",
-              validator.operatorAddress,
+              validatorAddress,
               calculateUnbondingDelegationBalanceFromResultEntries(unbonding.entries),
               wallet,
             )
           } catch (error) {
             // The chain answers "not found" once the last entry has completed: nothing is unbonding.
             if (!isNotFoundOnChain(error)) throw error
-            self.setDelegation("unbonding", validator.operatorAddress, 0, wallet)
+            self.setDelegation("unbonding", validatorAddress, 0, wallet)
           }
         },
       ),
@@ -389,9 +390,9 @@ export const ChainStoreModel = types
           wallet,
         )
       }),
-      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validator, wallet) {
-        const coins = yield api().queryRewardsFromValidator(wallet.address, validator.operatorAddress)
-        self.setDelegation("rewards", validator.operatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom), wallet)
+      fetchRewardsFromValidator: forValidator("fetchRewardsFromValidator", "isFetchingRewards", function* (validatorAddress, wallet) {
+        const coins = yield api().queryRewardsFromValidator(wallet.address, validatorAddress)
+        self.setDelegation("rewards", validatorAddress, extractCoinFromCosmosCoinList(coins, self.fractionDenom), wallet)
       }),
     }
   })
@@ -404,11 +405,14 @@ export const ChainStoreModel = types
     fetchAll: flow(function* () {
       const validators = self.fetchValidators()
       self.setValidatorsFetch(validators)
-      self.fetchBalance()
-      self.fetchDelegations()
-      self.fetchRedelegations()
-      self.fetchUnbondingDelegations()
-      self.fetchRewards()
+      // Before the member's wallet is set up there are no figures of theirs to fetch, and none failed.
+      if (self.currentWallet) {
+        self.fetchBalance()
+        self.fetchDelegations()
+        self.fetchRedelegations()
+        self.fetchUnbondingDelegations()
+        self.fetchRewards()
+      }
       try {
         yield Promise.all([self.fetchAnnualProvision(), self.fetchBondedToken(), validators])
       } finally {

@@ -12,7 +12,6 @@ beforeEach(async () => {
   // 32 seeded and 3 of the fake's own: two pages of the bookmark API.
   seedReading(kovrinState, plenkoState, { bookmarkCount: 32 })
   reading = await startReadingSandbox({ kovrinState, plenkoState })
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -9,7 +9,6 @@ const ARTICLE = "https://blog.example/slow-reading"
 let reading: ReadingSandbox
 beforeEach(async () => {
   reading = await startReadingSandbox()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -3,6 +3,7 @@ import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { ReadingSandbox, startReadingSandbox } from "../../../test/fakes/reading-sandbox"
 import { MAX_SAVED_CREATORS } from "../creators-store"
 import { isStale } from "./staleness"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 const [, bob, carol] = KOVRIN_MEMBERS
 const FOLLOW_PATH = "/users/follow/users/:id"
@@ -11,7 +12,7 @@ let reading: ReadingSandbox
 let consoleError: jest.SpyInstance
 beforeEach(async () => {
   reading = await startReadingSandbox()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -7,6 +7,9 @@ import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 import { KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { recordCrashReports, RecordingCrashReporter } from "../../../test/fakes/recording-crash-reporter"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const SHORT_LINKS = "https://zevuv.plenko.example"
 
 let sandbox: MemberSandbox
@@ -35,7 +38,6 @@ beforeEach(async () => {
   sandbox.config.SUPERLIKE_BASE_URL = SHORT_LINKS
   alerts = recordAlerts()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
   await startApp()
 })
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import { ExperimentalFeatureStoreModel } from "./experimental-feature-store"
 import { Environment } from "../environment"
 import { FakeRemoteConfig } from "../../../test/fakes/remote-config"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 const storeWith = (enable: unknown, snapshot = {}) => {
   const env = new Environment()
@@ -17,7 +18,7 @@ describe("ExperimentalFeatureStore", () => {
     ["false", true, false],
     [true, true, false],
   ])("WALLET_CONNECT_ENABLE %p with the member's switch %p activates WalletConnect: %p", (enable, member, activated) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = recordConsoleWarnings()
     const store = storeWith(enable, { isWalletConnectEnabled: member })
     expect(store.isWalletConnectActivated).toBe(activated)
     expect(store.shouldEnabled).toBe(enable === "true")
@@ -30,7 +31,7 @@ describe("ExperimentalFeatureStore", () => {
     ["false", false],
     ["true", true],
   ])("takes a remote WALLET_CONNECT_ENABLE of %p as it came, which turns WalletConnect on: %p", async (enable, activated) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = recordConsoleWarnings()
     const env = new Environment({ remoteConfig: new FakeRemoteConfig(JSON.stringify({ WALLET_CONNECT_ENABLE: enable })) })
     await env.appConfig.setup()
     const store = ExperimentalFeatureStoreModel.create({}, env)

@@ -1,11 +1,12 @@
 import { LanguageSettingsStoreModel } from "./language-settings-store"
 import { getI18nLocale, setI18nLocale, SYSTEM_LANGUAGE, translate } from "../../i18n"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 describe("LanguageSettingsStore", () => {
   let consoleError: jest.SpyInstance
   beforeEach(() => {
     setI18nLocale(SYSTEM_LANGUAGE)
-    consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    consoleError = recordConsoleErrors()
   })
   afterEach(() => jest.restoreAllMocks())
 

@@ -11,7 +11,6 @@ function storeWith(config: Record<string, unknown>) {
 }
 
 describe("withEnvironment", () => {
-  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
 
   it("hands the store the environment it was created with", () => {

@@ -2,6 +2,7 @@ import { createKovrinState, KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fa
 import { createPlenkoState, FakeSuperLike } from "../../../test/fakes/plenko-api"
 import { ReadingSandbox, startReadingSandbox } from "../../../test/fakes/reading-sandbox"
 import { seedReading } from "../../../test/fakes/reading-seed"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 const [, bob, carol] = KOVRIN_MEMBERS
 const FEED_PATH = `/like/share/user/${KOVRIN_SELF.user}/latest`
@@ -13,7 +14,7 @@ beforeEach(async () => {
   const plenkoState = createPlenkoState()
   seedReading(kovrinState, plenkoState, { bookmarkCount: 0, superLikeCount: 24 })
   reading = await startReadingSandbox({ kovrinState, plenkoState })
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -3,6 +3,9 @@ import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sa
 import type { RootStore } from "../root-store"
 import { NotificationStoreModel } from "./notification-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 

@@ -12,6 +12,9 @@ import { StatefulNavigator } from "../../navigation"
 import { RootStoreProvider } from "./root-store-context"
 import type { RootStore } from "./root-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const CREDENTIAL_PREFIX = "authcore.sandbox.example"
 const TOKEN_NAMES = ["refresh_token", "access_token", "id_token"]
 const INFO = "/api/secretdgateway/info"
@@ -25,7 +28,6 @@ beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

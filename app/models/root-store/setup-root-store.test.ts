@@ -2,6 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { MAX_SAVED_STATE_LENGTH, setupRootStore } from "./setup-root-store"
 import { MemoryStorage } from "../../../test/fakes/memory-storage"
 import { FakeRemoteConfig } from "../../../test/fakes/remote-config"
+import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 const settle = () => new Promise((done) => setTimeout(done, 20))
 
@@ -16,7 +17,7 @@ const start = async (stored?: unknown, apiConfig?: Record<string, unknown>) => {
 describe("setupRootStore", () => {
   let logError: jest.SpyInstance
   beforeEach(() => {
-    logError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    logError = recordConsoleErrors()
   })
   afterEach(() => jest.restoreAllMocks())
 
@@ -92,7 +93,7 @@ describe("setupRootStore", () => {
     ["a list", ["userStore"]],
     ["a text", "alice-reads"],
   ])("drops saved state that is %s with one message, and starts empty", async (_case, saved) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = recordConsoleWarnings()
     const { rootStore } = await start(saved)
     expect(warn.mock.calls.filter(([message]) => /saved state/.test(String(message)))).toEqual([[expect.stringMatching(/not a state tree/)]])
     expect(rootStore.userStore.currentUser).toBeUndefined()

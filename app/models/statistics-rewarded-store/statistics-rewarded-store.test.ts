@@ -1,21 +1,20 @@
 import { getSnapshot } from "mobx-state-tree"
-import { Environment } from "../environment"
 import { RootStore, RootStoreModel } from "../root-store"
 import { addWeeks, getStartOfWeek } from "../statistics-week"
-import { startKovrinFake } from "../../../test/fakes/kovrin"
 import { REWARDED_WEEKS, rewardedReply, STATISTICS_URLS as u } from "../../../test/fakes/kovrin-statistics"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+import { startStoreTestbed, StoreTestbed } from "../../../test/helpers/store-testbed"
 
-type Fake = Awaited<ReturnType<typeof startKovrinFake>>
+type Fake = StoreTestbed["kovrin"]
 let fake: Fake
 let root: RootStore
 let consoleError: jest.SpyInstance
 
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
-  fake = await startKovrinFake()
-  const env = new Environment()
-  env.kovrinAPI.setup(fake.baseURL)
-  root = RootStoreModel.create({}, env)
+  consoleError = recordConsoleErrors()
+  const bed = await startStoreTestbed()
+  fake = bed.kovrin
+  root = bed.root
 })
 afterEach(async () => {
   await fake.server.stop()

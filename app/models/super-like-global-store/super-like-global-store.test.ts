@@ -14,7 +14,6 @@ const start = async (config: Record<string, string> = {}) => {
   seedReading(kovrinState, plenkoState, { bookmarkCount: 0, superLikeCount: 24 })
   reading = await startReadingSandbox({ kovrinState, plenkoState, config })
 }
-beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined))
 afterEach(async () => {
   jest.restoreAllMocks()
   await reading.stop()

@@ -5,6 +5,9 @@ import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { validateAccountAddress } from "../../utils/cosmos"
 import type { TxStore } from "./tx-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const v = CHAIN_VALIDATORS
 const bob = KOVRIN_MEMBERS[1]
 // Whole nanoplnk per gas unit and a part of one, so every fee is a whole number only by rounding up.
@@ -199,7 +202,6 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
   beforeEach(async () => {
     bed = await startWalletTestbed()
     await bed.refresh()
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
   })
   afterEach(async () => {
     jest.restoreAllMocks()

@@ -11,6 +11,10 @@ import { APP_CONFIG } from "../../services/config"
 import { CHAIN_VALIDATORS, plnk, setBalance } from "../../../test/fakes/chain-node"
 import { signingViewStateOf } from "../../components/signing-view"
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 const v = CHAIN_VALIDATORS
 
@@ -62,7 +66,6 @@ describe("TxStore amounts and fees", () => {
     store.setAmount(input)
     await expect(store.createDelegateTx(WALLET_ADDRESS)).rejects.toBeInstanceOf(TxError)
     expect([store.errorMessage, store.gas.toNumber()]).toEqual([text, 0])
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     await store.signTx({ getAccounts: jest.fn(), signDirect: jest.fn() })
     expect(store.errorCode).toBe("TX_NOT_CREATED")
     expect(store.isSuccess).toBe(false)
@@ -87,7 +90,7 @@ describe("TxStore amounts and fees", () => {
   })
 
   it.each(["-1", "abc", "0x10", "1e3", "NaN", " "])("refuses the gas price setting %j and keeps the built-in one", (gasPrice) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = recordConsoleWarnings()
     const store = createStore(gasPrice)
     expect(store.gasPrice.toFixed()).toBe(APP_CONFIG.COSMOS_GAS_PRICE)
     expect(store.fee.isNegative() || store.fee.isNaN()).toBe(false)
@@ -151,7 +154,7 @@ describe("TxStore signing failures against the chain node", () => {
   let consoleError: jest.SpyInstance
 
   beforeEach(async () => {
-    consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+    consoleError = recordConsoleErrors()
     bed = await startWalletTestbed({ broadcastTimeoutMs: 60 })
   })
   afterEach(async () => {

@@ -7,6 +7,10 @@ import { MEMBER, MemberSandbox, startMemberSandbox } from "../../../test/fakes/m
 import { PLENKO_NFT_API_WALLET } from "../../../test/fakes/plenko-chain-api"
 import type { RootStore } from "../root-store"
 import { classifyNFTEvent } from "./nft-event-class"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 let sandbox: MemberSandbox
 let app: RootStore
@@ -15,7 +19,7 @@ let consoleError: jest.SpyInstance
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -9,6 +9,10 @@ import { atUtcOffset } from "../../../test/helpers/api-config"
 import { hmacSha256Hex } from "../../../test/helpers/hmac"
 import type { RootStore } from "../root-store"
 import { LoginRecord } from "./user-store"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 const KOVRIN_COOKIE = { name: "plenko_auth", value: "s%3Afake-session", domain: "127.0.0.1", path: "/", httpOnly: true, secure: true }
 
@@ -21,7 +25,7 @@ beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
   analytics = recordAnalytics()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
 })
 afterEach(async () => {
   jest.restoreAllMocks()

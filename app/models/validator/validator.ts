@@ -1,5 +1,5 @@
 import { BigNumber } from "bignumber.js"
-import { flow, Instance, SnapshotIn, types } from "mobx-state-tree"
+import { flow, Instance, isAlive, SnapshotIn, types } from "mobx-state-tree"
 import { BigNumberPrimitive } from "../number-types"
 import { rootOf, withEnvironment } from "../mixins"
 import type { CosmosValidatorResult } from "../../utils/cosmos"
@@ -132,7 +132,8 @@ export const ValidatorModel = types
         const response: Response = yield fetch(`${base}/_/api/1.0/user/lookup.json?${query}`, { signal: controller.signal })
         if (response.status !== 200) return
         const url = pictureURLOf(yield response.json())
-        if (isWebURL(url)) self.setAvatorURL(url)
+        // The lookup can outlast the validator: a sign-out clears the list while it is under way.
+        if (isWebURL(url) && isAlive(self)) self.setAvatorURL(url)
       } catch {
         // A missing picture is not worth reporting; the initials stand in.
       } finally {

@@ -2,6 +2,7 @@ import { Environment } from "../environment"
 import { RootStoreModel } from "../root-store"
 import type { FakeServer } from "../../../test/fakes/fake-server"
 import { KOVRIN_SELF, KOVRIN_VANTOR_OPERATOR, startKovrinFake } from "../../../test/fakes/kovrin"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 describe("VantorQuoberStakingStore", () => {
   it.each([
@@ -26,7 +27,7 @@ describe("VantorQuoberStakingStore", () => {
     }
 
     beforeEach(async () => {
-      consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+      consoleError = recordConsoleErrors()
       server = (await startKovrinFake()).server
     })
     afterEach(async () => {
@@ -53,6 +54,14 @@ describe("VantorQuoberStakingStore", () => {
       root.vantorQuoberStakingStore.applyStaking({ status: "inactive", stakingAmount: 2 })
       await root.vantorQuoberStakingStore.fetch()
       expect(root.vantorQuoberStakingStore).toMatchObject({ validatorAddress: "old", stakingAmountTarget: 1, stakingAmount: 2, status: "inactive" })
+      expect(consoleError).not.toHaveBeenCalled()
+    })
+
+    it("fetches only the target for a member the site knows no wallet of, logging nothing", async () => {
+      const root = createRoot(false)
+      await root.vantorQuoberStakingStore.fetch()
+      expect(root.vantorQuoberStakingStore).toMatchObject({ stakingAmountTarget: 500, status: "loading" })
+      expect(server.requestsTo("GET", "/api/vantor/staking")).toHaveLength(0)
       expect(consoleError).not.toHaveBeenCalled()
     })
 

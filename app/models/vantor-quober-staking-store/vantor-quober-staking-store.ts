@@ -68,7 +68,8 @@ export const VantorQuoberStakingStoreModel = types
   }))
   .actions((self) => ({
     fetch: flow(function* (): Generator<Promise<unknown>, void, unknown> {
-      yield Promise.all([self.fetchStakingInfo(), self.fetchStaking()])
+      // A member whose wallet the site does not know yet has no staking to ask for: not a failure.
+      yield Promise.all([self.fetchStakingInfo(), self.currentUserWallet ? self.fetchStaking() : undefined])
     }),
   }))
 

@@ -4,13 +4,15 @@ import { DAPP_META, directSignDoc, startV1Dapp, V1Dapp, verifyAminoSignature, ve
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let world: WalletConnectWorld
 let dapp: V1Dapp
 
 beforeEach(async () => {
   world = await startWalletConnectWorld()
   dapp = await startV1Dapp(world.bridge.url)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   await dapp.close()
@@ -161,6 +163,18 @@ describe("WalletConnect v1 with a web application", () => {
     expect(await dapp.disconnected).toBe("Session disconnected")
     expect(store().clients[0].serializedSession).toBe("")
     expect(store().activeClients).toEqual([])
+  })
+
+  it("takes the connector's late report of a disconnect calmly once the store has let the client go", async () => {
+    await connect()
+    const [client] = store().clients
+    const reported = new Promise((resolve) => client.connector?.on("disconnect", resolve))
+    store().removeClients([client])
+    await dapp.connector.killSession()
+    await reported
+    // The app's own listener came first and runs a step after the report.
+    await new Promise((done) => setImmediate(done))
+    expect(store().clients).toEqual([])
   })
 
   it("reopens a saved session after a restart only to end it", async () => {

@@ -1,5 +1,5 @@
 import type { StdSignDoc } from "@cosmjs/amino"
-import { flow, Instance, types } from "mobx-state-tree"
+import { flow, Instance, isAlive, types } from "mobx-state-tree"
 import { COMMON_API_CONFIG } from "../../services/api/api-config"
 import type { WalletConnectV1Connector } from "../../services/wallet-connect-libraries"
 import { logError } from "../../utils/logging"
@@ -155,7 +155,8 @@ export const WalletConnectClientModel = types
 
     const handleDisconnect = (error: Error | null) => {
       if (error) throw error
-      self.setSerializedSession("")
+      // The connector reports a disconnect we asked for after the store has already let this client go.
+      if (isAlive(self)) self.setSerializedSession("")
     }
 
     const handleNewCallRequest = async (error: Error | null, request: WalletConnectRequest) => {

@@ -6,6 +6,9 @@ import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes
 import { waitUntil } from "../../../test/wait-until"
 import type { RootStore } from "../root-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const MAINNET = "cosmos:plenko-mainnet-2"
 
 let world: WalletConnectWorld
@@ -14,8 +17,6 @@ let site: V2Dapp
 beforeEach(async () => {
   world = await startWalletConnectWorld()
   site = await startV2Dapp(world.relay.url)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   await site.close()

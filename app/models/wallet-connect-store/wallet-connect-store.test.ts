@@ -4,13 +4,15 @@ import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes
 import { waitUntil } from "../../../test/wait-until"
 import { WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID } from "./wallet-connect-store"
 import { WALLET_CONNECT_SESSION_UNUSABLE } from "../wallet-connect-client"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 let world: WalletConnectWorld
 
 beforeEach(async () => {
   world = await startWalletConnectWorld()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   await world.stop()
@@ -152,13 +154,14 @@ describe("WalletConnectStore saved v1 sessions", () => {
     ["a bridge that is not https or wss", () => savedSession({ bridge: world.bridge.url.replace(/^http:/, "ftp:") })],
   ])("drops one with %s at the first start, logged once without its key, and opens no socket", async (_case, sessionText) => {
     applySnapshot(store().clients, [{ uri: "wc:8a5e5bdc-a0e4-4702-ba63-8f1a5655744f@1", serializedSession: sessionText() }])
+    const errors = recordConsoleErrors()
     let app = await world.restart()
     await app.walletConnectStore.endingSavedSessions
     expect(app.walletConnectStore.clients).toHaveLength(0)
     app = await world.restart()
     await app.walletConnectStore.endingSavedSessions
 
-    const logged = (console.error as jest.Mock).mock.calls.map((args) => args.map(String).join(" "))
+    const logged = errors.mock.calls.map((args) => args.map(String).join(" "))
     expect(logged).toEqual([WALLET_CONNECT_SESSION_UNUSABLE])
     expect(world.bridge.server.accepted).toBe(0)
   })

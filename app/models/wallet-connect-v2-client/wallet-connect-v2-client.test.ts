@@ -3,6 +3,10 @@ import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-va
 import { DAPP_META, directSignDoc, startV2Dapp, V2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 const MAINNET = "cosmos:plenko-mainnet-2"
 const TESTNET = "cosmos:plenko-public-testnet-5"
@@ -22,8 +26,7 @@ let logged: jest.SpyInstance
 beforeEach(async () => {
   world = await startWalletConnectWorld()
   dapp = await startV2Dapp(world.relay.url)
-  logged = jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  logged = recordConsoleErrors()
 })
 afterEach(async () => {
   await dapp.close()

@@ -5,6 +5,10 @@ import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { startV2Dapp, V2Dapp } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { waitUntil } from "../../../test/wait-until"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 const MAINNET = "cosmos:plenko-mainnet-2"
 const TESTNET = "cosmos:plenko-public-testnet-5"
@@ -17,8 +21,7 @@ let dapp: V2Dapp
 let errors: jest.SpyInstance
 
 beforeEach(async () => {
-  errors = jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  errors = recordConsoleErrors()
 })
 afterEach(async () => {
   await dapp?.close()

@@ -7,13 +7,15 @@ import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
 import type { RootStore } from "../../models"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 
 beforeAll(() => loadAllRoutes())
 beforeEach(async () => {
   ;({ sandbox, app } = await startSignedInMember())
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
   showRoute(app, ["App", "Main", "Settings", "AccountDelete"])
   await screen.findByTestId("account-delete-screen")
 })

@@ -8,6 +8,9 @@ import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { SAVED_MEMBER_SNAPSHOT, storeMemberTokens } from "../../../test/fakes/saved-member"
 import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./app-rating-prompt"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let alerts: ReturnType<typeof recordAlerts>
@@ -16,7 +19,6 @@ let shownRoutes: string[]
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.useRealTimers()

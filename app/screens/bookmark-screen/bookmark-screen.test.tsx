@@ -21,7 +21,6 @@ beforeEach(async () => {
   }
   reading = await startReadingSandbox({ kovrinState, plenkoState: createPlenkoState() })
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

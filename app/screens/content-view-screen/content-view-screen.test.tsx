@@ -23,7 +23,6 @@ beforeEach(async () => {
   alerts = []
   setAlertPresenter((title) => void alerts.push(title))
   injectedScripts.length = 0
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

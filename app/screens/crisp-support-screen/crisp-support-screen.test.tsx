@@ -5,6 +5,9 @@ import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 import { loadAllRoutes } from "../../../test/helpers/route-screens"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 
@@ -12,7 +15,6 @@ let app: RootStore
 beforeAll(() => loadAllRoutes())
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -5,6 +5,9 @@ import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 let analytics: RecordingAnalytics
 

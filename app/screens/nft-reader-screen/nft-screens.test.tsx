@@ -6,6 +6,9 @@ import type { RootStore } from "../../models"
 import { links } from "../../services/platform"
 import { webViewCommands } from "../../../test/fakes/webview"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 

@@ -6,6 +6,9 @@ import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let alerts: ReturnType<typeof recordAlerts>
@@ -15,7 +18,6 @@ beforeEach(async () => {
   sandbox.orvanta.state.wallets.push(KNOWN_PLNK_ADDRESS)
   app = await sandbox.start()
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

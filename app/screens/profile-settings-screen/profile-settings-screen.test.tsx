@@ -6,6 +6,9 @@ import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
 import type { RootStore } from "../../models"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 

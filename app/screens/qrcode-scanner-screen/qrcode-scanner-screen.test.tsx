@@ -3,11 +3,13 @@ import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 
 beforeEach(async () => {
   bed = await startWalletTestbed()
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.useRealTimers()

@@ -34,7 +34,6 @@ describe("readScannedCode", () => {
     ["a request whose Quober ID is a number", '{"quoberId":42}', true, { kind: "refused", code: "TRANSFER_INPUT_TARGET_INVALID" }],
     ["a request whose address is a list", `{"address":["${KNOWN_PLNK_ADDRESS}"]}`, true, { kind: "refused", code: "TRANSFER_INPUT_TARGET_INVALID" }],
   ])("%s", (_case, text, isWalletConnectActivated, expected) => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
     expect(readScannedCode(text, isWalletConnectActivated)).toMatchObject(expected)
   })
 })

@@ -24,7 +24,6 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: string) => void)
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as (state: string) => void), 1) } as never
   })
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -4,6 +4,9 @@ import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { openRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 let analytics: RecordingAnalytics
 

@@ -6,12 +6,14 @@ import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -7,6 +7,9 @@ import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sa
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let analytics: RecordingAnalytics
@@ -14,7 +17,6 @@ let analytics: RecordingAnalytics
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

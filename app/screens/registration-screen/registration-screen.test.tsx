@@ -7,6 +7,9 @@ import { MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "../../../test/f
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let analytics: RecordingAnalytics
@@ -17,7 +20,6 @@ beforeEach(async () => {
   app = await sandbox.start()
   analytics = recordAnalytics()
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -97,7 +97,6 @@ describe("SaveToBookmarkScreen", () => {
   })
 
   it("shows the unknown failure when the host has no shared item", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     const { result } = await share(new Error("no share-extension host"))
     expect(result).toBe("Unable to save to Orvanta.")
   })

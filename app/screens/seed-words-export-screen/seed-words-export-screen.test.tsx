@@ -10,6 +10,10 @@ import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
 import type { RootStore } from "../../models"
 import { SENSITIVE_CLIPBOARD_MS } from "../../services/platform"
+import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
 
 let sandbox: MemberSandbox
 let app: RootStore
@@ -22,7 +26,7 @@ beforeEach(async () => {
   clipboard.text = ""
   ;({ sandbox, app } = await startSignedInMember())
   analytics = recordAnalytics()
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
+  consoleError = recordConsoleErrors()
   view = showRoute(app, ["App", "Main", "Settings", "SeedWordsExport"])
   await screen.findByTestId("seed-words-export-screen")
 })

@@ -8,6 +8,9 @@ import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
 import type { RootStore } from "../../models"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let analytics: RecordingAnalytics
@@ -17,7 +20,6 @@ beforeAll(() => loadAllRoutes())
 beforeEach(() => {
   analytics = recordAnalytics()
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

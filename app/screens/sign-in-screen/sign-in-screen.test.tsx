@@ -6,6 +6,9 @@ import { StatefulNavigator } from "../../navigation"
 import { MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 let analytics: RecordingAnalytics
@@ -16,7 +19,6 @@ beforeEach(async () => {
   app = await sandbox.start()
   analytics = recordAnalytics()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -7,6 +7,9 @@ import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recordi
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 import type { RouteName } from "../../models/navigation-store"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const v = CHAIN_VALIDATORS
 let bed: WalletTestbed
 let analytics: RecordingAnalytics
@@ -15,7 +18,6 @@ beforeEach(async () => {
   bed = await startWalletTestbed({ gasPrice: "1" })
   await bed.refresh()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

@@ -2,24 +2,23 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import React from "react"
 import { Linking, StyleSheet } from "react-native"
 import { loadIconFonts } from "../../components"
-import { Environment } from "../../models/environment"
-import { RootStore, RootStoreModel } from "../../models/root-store"
-import { startKovrinFake } from "../../../test/fakes/kovrin"
+import type { RootStore } from "../../models/root-store"
 import { STATISTICS_URLS as u } from "../../../test/fakes/kovrin-statistics"
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 import { ReferralCTA } from "./referral-cta"
+import { startStoreTestbed, StoreTestbed } from "../../../test/helpers/store-testbed"
 
-type Fake = Awaited<ReturnType<typeof startKovrinFake>>
+type Fake = StoreTestbed["kovrin"]
 let fake: Fake
 let root: RootStore
 
 beforeAll(() => loadIconFonts())
 beforeEach(async () => {
-  fake = await startKovrinFake()
-  const env = new Environment()
-  env.kovrinAPI.setup(fake.baseURL)
-  root = RootStoreModel.create({}, env)
+  const bed = await startStoreTestbed()
+  fake = bed.kovrin
+  root = bed.root
 })
 afterEach(async () => {
   jest.restoreAllMocks()
@@ -96,7 +95,6 @@ describe("the rewarded statistics screen", () => {
   })
 
   it("keeps the works it showed when a later visit cannot refresh them, and says so", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     await open("StatisticsRewarded")
     await settled(root.statisticsRewardedStore)
     expect(screen.queryByTestId("statistics-refresh-failed")).toBeNull()
@@ -104,9 +102,11 @@ describe("the rewarded statistics screen", () => {
     await waitFor(() => expect(currentRouteName(root)).toBe("Dashboard"))
 
     fake.server.on("GET", "/api/like/info/dist/writer/details", { status: 500, body: "DOWN" })
+    const logged = recordConsoleErrors()
     openRoute(root, { routeName: "Main", action: { routeName: "Dashboard", action: { routeName: "StatisticsRewarded" } } })
     expect(await screen.findByText("Couldn't refresh. These are the figures from before.")).toBeTruthy()
     expect(screen.getAllByText(/^\d+\.\d{4}$/).map((node) => node.props.children)).toEqual(["2.2500", "2.0000", "0.2500"])
+    expect(new Set(loggedTexts(logged))).toEqual(new Set(["STATS_FETCH_REWARDED_FAILED"]))
   })
 
   it("opens a work from its row", async () => {

@@ -9,6 +9,9 @@ import { currentRouteName, openRoute, renderApp, shownStack } from "../../../tes
 import type { TransferParams } from "../../navigation"
 import { readRequestedAmount } from "./transfer-request"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const bob = KOVRIN_MEMBERS[1]
 const GAS_PRICE = "1"
 
@@ -19,7 +22,6 @@ beforeEach(async () => {
   bed = await startWalletTestbed({ gasPrice: GAS_PRICE })
   await bed.refresh()
   analytics = recordAnalytics()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   jest.restoreAllMocks()

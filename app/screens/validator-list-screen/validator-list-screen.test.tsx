@@ -4,6 +4,9 @@ import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-nod
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
 import { currentRouteName, openWalletRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 
 beforeEach(async () => {

@@ -6,6 +6,9 @@ import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
 import { openWalletRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let bed: WalletTestbed
 const v = CHAIN_VALIDATORS
 

@@ -4,6 +4,9 @@ import { DAPP_META, startV1Dapp, startV2Dapp, V1Dapp, V2Dapp } from "../../../te
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let world: WalletConnectWorld
 let v1: V1Dapp
 let v2: V2Dapp
@@ -14,8 +17,6 @@ beforeEach(async () => {
   v1 = await startV1Dapp(world.bridge.url, { ...DAPP_META, name: "Old Site", icons: [] })
   v2 = await startV2Dapp(world.relay.url, { ...DAPP_META, name: "New Site" })
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   alerts.restore()

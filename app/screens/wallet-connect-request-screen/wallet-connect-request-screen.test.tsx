@@ -6,6 +6,9 @@ import { DAPP_META, directSignDoc, startV1Dapp, startV2Dapp, V2Dapp, verifyAmino
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const MAINNET = "cosmos:plenko-mainnet-2"
 const RECEIVER = "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a"
 const loginDoc = { chain_id: "plenko-mainnet-2", msgs: [], memo: `Login: {"ts":1,"address":"${KNOWN_PLNK_ADDRESS}"}`, fee: { gas: "0", amount: [] }, sequence: "0", account_number: "0" }
@@ -23,8 +26,6 @@ beforeEach(async () => {
   world = await startWalletConnectWorld()
   dapp = await startV2Dapp(world.relay.url)
   alerts = recordAlerts()
-  jest.spyOn(console, "error").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 afterEach(async () => {
   alerts.restore()

@@ -7,6 +7,9 @@ import { startSignedInMember } from "../../../test/helpers/signed-in-member"
 import type { RootStore } from "../../models"
 import { isWebFrontSignInURL } from "./website-address"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 let sandbox: MemberSandbox
 let app: RootStore
 

@@ -92,7 +92,6 @@ describe("setupModules", () => {
   })
 
   it("keeps the given token when the service cannot be reached", async () => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
     api.setup(UNREACHABLE, CHAIN_ID, "plnk")
     const { accessToken, refreshToken } = authcore.issueTokens("alice", { accessTokenExpiresIn: 60 })
     expect(await api.setupModules(refreshToken, accessToken)).toEqual({ accessToken })

@@ -1,5 +1,6 @@
 import { AppConfig, parseLeadingInteger } from "./app-config"
 import { FakeRemoteConfig } from "../../../test/fakes/remote-config"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 const setUp = async (apiConfig?: string, failFetch = false) => {
   const config = new AppConfig(new FakeRemoteConfig(apiConfig, failFetch))
@@ -8,7 +9,11 @@ const setUp = async (apiConfig?: string, failFetch = false) => {
 }
 
 describe("AppConfig", () => {
-  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
+  // Every case here is a setting refused or taken; each says whether it was warned about.
+  let warn: jest.SpyInstance
+  beforeEach(() => {
+    warn = recordConsoleWarnings()
+  })
   afterEach(() => jest.restoreAllMocks())
 
   it("lets a remote MIN_VERSION above APP_VERSION deprecate the app and keeps every other key", async () => {
@@ -20,7 +25,7 @@ describe("AppConfig", () => {
   it.each([["not json"], [""], [undefined]])("falls back to the built-in table for api_config %p", async (text) => {
     const config = await setUp(text)
     expect(config.getValue("MIN_VERSION")).toBe("300")
-    expect(console.warn).toHaveBeenCalled()
+    expect(warn).toHaveBeenCalled()
   })
 
   it("keeps the built-in table when the fetch fails", async () => {
@@ -47,7 +52,7 @@ describe("AppConfig", () => {
     const config = await setUp(JSON.stringify(remote))
     expect(config.getValue(key)).toBe(kept)
     expect(config.getIsDeprecatedAppVersion()).toBe(false)
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(key))
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(key))
   })
 
   it.each([
@@ -109,7 +114,7 @@ describe("AppConfig", () => {
   it.each([["[1, 2]"], ['"a text"'], ["42"]])("ignores an api_config of %s with a console message", async (apiConfig) => {
     const config = await setUp(apiConfig)
     expect(config.getValue("MIN_VERSION")).toBe("300")
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("not an object"), expect.anything())
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("not an object"), expect.anything())
   })
 
   it.each([
@@ -122,7 +127,7 @@ describe("AppConfig", () => {
   ])("reads %s as a text setting", async (_case, value, expected, warns) => {
     const config = await setUp(JSON.stringify({ T: value }))
     expect(config.getText("T", "fallback")).toBe(expected)
-    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns)
+    expect(warn.mock.calls.length > 0).toBe(warns)
   })
 
   it.each([
@@ -135,7 +140,7 @@ describe("AppConfig", () => {
   ])("reads %s as an integer setting", async (_case, key, value, expected, warns) => {
     const config = await setUp(JSON.stringify({ [key]: value }))
     expect(config.getInteger(key, 7)).toBe(expected)
-    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warns)
+    expect(warn.mock.calls.length > 0).toBe(warns)
   })
 
   it("gives the gas limits, absent when unset", async () => {

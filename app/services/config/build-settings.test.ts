@@ -1,7 +1,12 @@
 import { buildServiceAddresses, buildSetting } from "./build-settings"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 describe("build settings", () => {
-  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
+  // Every case here is a setting refused or taken; each says whether it was warned about.
+  let warn: jest.SpyInstance
+  beforeEach(() => {
+    warn = recordConsoleWarnings()
+  })
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
@@ -12,7 +17,7 @@ describe("build settings", () => {
     ["", "https://kovrin.example/api", false],
   ])("an operator address set to %p is used as %p", (value, used, warned) => {
     expect(buildServiceAddresses({ KOVRIN_API_URL: value }).KOVRIN_API_URL).toBe(used)
-    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warned)
+    expect(warn.mock.calls.length > 0).toBe(warned)
   })
 
   it.each([
@@ -21,7 +26,7 @@ describe("build settings", () => {
     ["ws://relay.staging.example", "", true],
   ])("a relay address set to %p is used as %p", (value, used, warned) => {
     expect(buildSetting("WALLET_CONNECT_RELAY_URL", "", { WALLET_CONNECT_RELAY_URL: value })).toBe(used)
-    expect((console.warn as jest.Mock).mock.calls.length > 0).toBe(warned)
+    expect(warn.mock.calls.length > 0).toBe(warned)
   })
 
   it("takes other settings as given", () => {

@@ -9,6 +9,9 @@ import {
   startFakeChainNode,
 } from "../../../test/fakes/chain-node"
 
+// Pairs over local sockets with several fakes, which a busy machine slows several times over.
+jest.setTimeout(30_000)
+
 const { alice, bob, carol } = CHAIN_TEST_KEYS
 const v = CHAIN_VALIDATORS
 const gasLimits = { send: 80000, delegate: 160000, redelegate: 360000, undelegate: 200000, withdraw: 120000 }

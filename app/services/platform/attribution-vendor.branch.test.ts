@@ -7,6 +7,7 @@ import type { RootStore } from "../../models/root-store"
 import { BranchIO } from "../branch-io"
 import type { AttributionEvent } from "./attribution-service"
 import { BranchAttributionService } from "./attribution-vendor.branch"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 const referral = (referrer: string) => clickedLinkData({ event: "app_referral", referrer })
 
@@ -57,7 +58,7 @@ describe("BranchIO over the attribution vendor's SDK", () => {
   })
 
   it("leaves a plain open, or a link the service could not resolve, to the link router", async () => {
-    const consoleWarn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const consoleWarn = recordConsoleWarnings()
     const { branchIO, events } = await startBranchIO()
     branch.openLink(referral("bob_writes"))
     branch.openPlain()

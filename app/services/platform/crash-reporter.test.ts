@@ -1,5 +1,6 @@
 import { createCrashReporter, flushCrashReports, sentryCrashReporter } from "./crash-reporter"
 import { FakeServer } from "../../../test/fakes/fake-server"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 describe("sentryCrashReporter", () => {
   const server = new FakeServer()
@@ -43,7 +44,7 @@ describe("sentryCrashReporter", () => {
 
 describe("createCrashReporter", () => {
   it("drops held reports, and every later one, with one console message when the SDK fails to load", async () => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = recordConsoleWarnings()
     const reporter = createCrashReporter(() => Promise.reject(new Error("no native module")))
     reporter.start("http://publickey@127.0.0.1:9/1", "test")
     reporter.captureError(new Error("made while loading"))

@@ -1,6 +1,7 @@
 import { firebase } from "../../../test/fakes/firebase-sdk"
 import { AppConfig, APP_CONFIG } from "../config/app-config"
 import { createRemoteConfig, REMOTE_CONFIG_FETCH_TIMEOUT_MS } from "./remote-config-vendor.firebase"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 // The start-up timer reports a start slower than this (the app component's).
 const START_UP_REPORT_MS = 10_000
@@ -8,7 +9,7 @@ const START_UP_REPORT_MS = 10_000
 let consoleWarn: jest.SpyInstance
 beforeEach(() => {
   firebase.reset()
-  consoleWarn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  consoleWarn = recordConsoleWarnings()
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -1,5 +1,6 @@
 import { createSerialSaver, load } from "./storage"
 import { MemoryStorage } from "../../../test/fakes/memory-storage"
+import { recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 describe("createSerialSaver", () => {
   it("writes one at a time and always ends on the newest snapshot, even when an early write is slow", async () => {
@@ -40,7 +41,7 @@ describe("load", () => {
     ["a cut-off text", '{"userStore":{"currentUser":{"quober', undefined, 1],
     ["a text with a leading byte-order mark", '\uFEFF{"a":1}', { a: 1 }, 0],
   ])("reads %s", async (_case, text, expected, messages) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warn = recordConsoleWarnings()
     const storage = new MemoryStorage()
     storage.items.set("root", text)
     expect(await load("root", storage)).toEqual(expected)
