@@ -108,6 +108,8 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
     /^GatewayHTTPError: Request failed with status code 500/,
     /^Non-serializable values were found in the navigation state\. Check:/,
+    /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
+    /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
   "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx": [
     /^Cannot read the scanned payment request SyntaxError: Expected property/,
@@ -142,7 +144,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error: CANNOT_CONNECT/,
     /^Error occurs when signing in with Authcore: GatewayHTTPError: Request/,
   ],
-  "app/screens/staking-delegation-amount-input-screen/staking-flows.test.tsx": [
+  "app/screens/staking-flow/staking-flow.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^GatewayHTTPError: Request failed with status code 500/,
   ],
