@@ -1,6 +1,7 @@
 import { useEffect } from "react"
 import type { NavigationStore } from "../models/navigation-store"
-import { BrowserHistory, followBrowserHistory, HistoryEntry } from "./browser-history"
+import { logError } from "../utils/logging"
+import type { BrowserHistory, HistoryEntry } from "./browser-history"
 
 const windowHistory: BrowserHistory = {
   address: () => window.location.pathname + window.location.search,
@@ -26,6 +27,17 @@ export function useBrowserHistory(navigationStore: NavigationStore) {
   useEffect(() => {
     const openedAt = pageOpenedAt ?? windowHistory.address()
     pageOpenedAt = undefined
-    return followBrowserHistory(navigationStore, windowHistory, newPageName(), openedAt)
+    let stop: (() => void) | undefined
+    let isEnded = false
+    // Loaded beside the first screen: the address table is no part of the way to the first paint.
+    import("./browser-history")
+      .then(({ followBrowserHistory }) => {
+        if (!isEnded) stop = followBrowserHistory(navigationStore, windowHistory, newPageName(), openedAt)
+      })
+      .catch(logError)
+    return () => {
+      isEnded = true
+      stop?.()
+    }
   }, [navigationStore])
 }
