@@ -2,6 +2,7 @@ import type { StdSignDoc } from "@cosmjs/amino"
 import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
 import { DAPP_META, directSignDoc, startV1Dapp, V1Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { waitUntil } from "../../../test/wait-until"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -118,8 +119,10 @@ describe("WalletConnect v1 with a web application", () => {
     const failing = dapp.request("cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, amino("plenko-mainnet-2")])
     const failingShown = await shownRequest("cosmos_signAmino")
     world.app.env.authCoreAPI.cosmosProvider = undefined
+    const errors = recordConsoleErrors()
     await store().getClient(failingShown.peerId).approveRequest(failingShown.payload as never)
     await expect(failing).rejects.toThrow("Request failed")
+    expect(loggedTexts(errors)).toEqual(["WALLET_NOT_INITED"])
   })
 
   it("shows a direct document decoded and answers with the vault's signature of its bytes", async () => {
