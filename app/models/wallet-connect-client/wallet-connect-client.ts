@@ -236,6 +236,8 @@ export const WalletConnectClientModel = types
     /** Opens the bridge connection of a pairing URI, or of a saved session that `savedV1SessionOf` let through. */
     const connect = flow(function* (uriOrSession: string | SavedV1Session) {
       const { WalletConnectV1Connector: Connector } = yield import("../../services/wallet-connect-libraries")
+      // Let go meanwhile (a sign-out, a newer URI): no socket is opened for a client nobody holds.
+      if (!isAlive(self)) return
       const options = typeof uriOrSession === "string" ? { uri: uriOrSession } : { session: uriOrSession as Connector["session"] }
       self.setConnector(new Connector({ ...options, clientMeta: self.clientMeta }, NO_SESSION_STORAGE))
     })
@@ -290,6 +292,7 @@ export const WalletConnectClientModel = types
       createSession: flow(function* (uri: string, options: { isMobile?: boolean } = {}) {
         self.uri = uri
         yield connect(uri)
+        if (!isAlive(self)) return
         self.isMobile = options.isMobile ?? false
         self.connector?.on("session_request", guardedHandler(handleNewSessionRequest))
       }),
@@ -307,7 +310,7 @@ export const WalletConnectClientModel = types
         const session = savedV1SessionOf(self.serializedSession)
         if (!session) throw new Error(WALLET_CONNECT_SESSION_UNUSABLE)
         yield connect(session)
-        listenToRequests()
+        if (isAlive(self)) listenToRequests()
       }),
       disconnect: flow(function* () {
         const connector = self.connector
@@ -320,7 +323,7 @@ export const WalletConnectClientModel = types
           logError(error)
           // Not ended at its bridge: the socket closes all the same, and the session is not tried again.
           connector.transportClose()
-          self.setSerializedSession("")
+          if (isAlive(self)) self.setSerializedSession("")
         }
       }),
     }
