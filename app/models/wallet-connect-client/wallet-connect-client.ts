@@ -161,6 +161,8 @@ export const WalletConnectClientModel = types
 
     const handleNewCallRequest = async (error: Error | null, request: WalletConnectRequest) => {
       if (error) throw error
+      // A client the store has let go (a sign-out, a newer URI) answers and shows nothing, before or after each await.
+      if (!isAlive(self)) return
       const facts = factsOf(request)
       const chainIds = self.env.authCoreAPI.tokenChainIds
       const enablesTokenChains =
@@ -184,9 +186,10 @@ export const WalletConnectClientModel = types
       } catch (error) {
         // Without the member's address nothing can be checked, so nothing is shown.
         logError(error)
-        self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
+        if (isAlive(self)) self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
         return
       }
+      if (!isAlive(self)) return
       if (refusal) {
         self.rejectWithMessage(request.id, V1_REFUSAL_MESSAGES[refusal])
         return
@@ -200,6 +203,7 @@ export const WalletConnectClientModel = types
       }
       if (request.method === "quoberId_login" && Array.isArray(request.params)) {
         const signDoc = await self.signer.loginSignDoc(String(request.params[0]), loginMarker)
+        if (!isAlive(self)) return
         self.loginSignDocs.set(request.id, signDoc)
         payload.signDoc = signDoc
       }
@@ -272,11 +276,12 @@ export const WalletConnectClientModel = types
       if (!self.connector?.connected || !self.serializedSession) return
       try {
         const answer = await answerFor(request)
+        if (!isAlive(self)) return
         if (answer) self.approveCallRequest({ id: request.id, result: answer.result })
         else self.rejectWithMessage(request.id, V1_REJECTED_MESSAGE)
       } catch (error) {
         logError(error)
-        self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
+        if (isAlive(self)) self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
       }
     }
 
