@@ -6,6 +6,7 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("react-native-keychain", () => require("./fakes/keychain").fakeKeychainModule)
 jest.mock("expo-clipboard", () => require("./fakes/clipboard").fakeClipboardModule)
 jest.mock("expo-screen-capture", () => require("./fakes/screen-capture").fakeScreenCaptureModule)
+jest.mock("react-native/Libraries/ActionSheetIOS/NativeActionSheetManager", () => require("./fakes/share-sheet").fakeActionSheetManagerModule)
 // The vendors' SDKs, which the phone builds given their settings carry (vendor-settings.js).
 jest.mock("@react-native-firebase/app", () => require("./fakes/firebase-sdk").fakeFirebaseAppModule)
 jest.mock("@react-native-firebase/analytics", () => require("./fakes/firebase-sdk").fakeFirebaseAnalyticsModule)

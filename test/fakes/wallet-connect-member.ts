@@ -27,7 +27,8 @@ export interface WalletConnectWorld {
   stop(): Promise<void>
 }
 
-export async function startWalletConnectWorld(config: Record<string, string> = {}): Promise<WalletConnectWorld> {
+/** `config` is laid over the remote table; a key given as undefined is left out of it, as a deployment that sets none. */
+export async function startWalletConnectWorld(config: Record<string, string | undefined> = {}): Promise<WalletConnectWorld> {
   await AsyncStorage.clear()
   const sandbox = await startMemberSandbox()
   const relay = await startFakeWalletConnectRelay()

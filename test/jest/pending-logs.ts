@@ -17,57 +17,9 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
     /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
-  "app/models/contents-store/contents-store.test.ts": [
-    /^Error occurs in Content\.superLike: SUPERLIKE_FAILED: rejected/,
-  ],
-  "app/models/deep-link-handle-store/deep-link-handle-store.test.ts": [
-    /^SUPERLIKE_URL_UNSAFE: javascript:alert\(1\)/,
-  ],
-  "app/models/environment/environment.test.ts": [
-    /^AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is take/,
-  ],
-  "app/models/experimental-feature-store/experimental-feature-store.test.ts": [
-    /^Setting WALLET_CONNECT_ENABLE is true, not a text; it is read as unset/,
-  ],
-  "app/models/mixins/with-environment.test.ts": [
-    /^Setting APP_RATING_COOLDOWN is not an integer: "soon"; the built-in va/,
-    /^Setting KEY is false, not a text; it is read as unset/,
-  ],
-  "app/models/root-store/session-attacks.test.tsx": [
-    /^AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is take/,
-    /^Error: CANNOT_CONNECT/,
-  ],
-  "app/models/root-store/setup-root-store.test.ts": [
-    /^AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is take/,
-    /^Cannot parse remote api_config SyntaxError: Unexpected end of JSON inp/,
-  ],
-  "app/models/tx-store/transactions.test.ts": [
-    /^TxError: TX_NOT_CREATED/,
-  ],
-  "app/models/tx-store/tx-store.test.ts": [
-    /^TxError: TX_NOT_CREATED/,
-  ],
-  "app/models/user-store/user-store-services.test.ts": [
-    /^Setting APP_RATING_COOLDOWN is not an integer: "seven"; the built-in v/,
-  ],
-  "app/models/wallet-connect-client/wallet-connect-client.test.ts": [
-    /^Error: WALLET_NOT_INITED/,
-  ],
-  "app/models/wallet-connect-store/wallet-connect-sign-out.test.ts": [
-    /^Error: \[mobx-state-tree\] You are trying to read or write to an object/,
-  ],
-  "app/models/wallet-connect-store/wallet-connect-store.test.ts": [
-    /^Error: \[mobx-state-tree\] You are trying to read or write to an object/,
-  ],
-  "app/models/wallet-connect-v2-client/wallet-connect-v2-sdk.test.ts": [
-    /^Ignoring remote api_config WALLET_CONNECT_RELAY_URL: only wss addresse/,
-  ],
   "app/navigation/lazy-screen.test.tsx": [
     /^Cannot load the screen Greeting: Loading module \/chunk\.js failed/,
     /^Cannot load the screen Greeting: The module loaded for Greeting has no/,
-  ],
-  "app/models/mixins/with-session-guard.test.ts": [
-    /^\[MobX\] Since strict-mode is enabled, changing \(observed\) observable values without using an action/,
   ],
   "app/navigation/stateful-navigator.test.tsx": [
     /^Cannot refresh the identity-service access token Error: AuthCoreAPI is/,
@@ -77,9 +29,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs in VantorQuoberStaking\.fetchStakingInfo: TypeError: Canno/,
     /^Non-serializable values were found in the navigation state\. Check:/,
     /^TypeError: Cannot read properties of undefined \(reading 'get'\)/,
-  ],
-  "app/screens/account-delete-screen/account-delete-screen.test.tsx": [
-    /^Error: FORBIDDEN/,
   ],
   "app/screens/auth-loading-screen/auth-loading-screen.test.tsx": [
     /^Error: ATTRIBUTION_DOWN/,
@@ -111,20 +60,8 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
     /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
-  "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx": [
-    /^Cannot read the scanned payment request SyntaxError: Expected property/,
-  ],
-  "app/screens/qrcode-scanner-screen/scanned-code.test.ts": [
-    /^Cannot read the scanned payment request SyntaxError: Unexpected end of/,
-  ],
   "app/screens/reader-screen/reader-screen.test.tsx": [
     /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/receive-screen/receive-screen.test.tsx": [
-    /^Invariant Violation: NativeActionSheetManager is not registered on iOS/,
-  ],
-  "app/screens/referrer-follow-screen/referrer-follow-screen.test.tsx": [
-    /^UNFOLLOW_FAILED/,
   ],
   "app/screens/referrer-input-screen/referrer-input-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
@@ -133,12 +70,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
     /^STATS_FETCH_SUPPORTED_FAILED/,
-  ],
-  "app/screens/save-to-bookmark-screen/save-to-bookmark-screen.test.tsx": [
-    /^Error: no share-extension host/,
-  ],
-  "app/screens/settings-screen/settings-screen.test.tsx": [
-    /^Cannot open the security settings: authcore\.widget\.unavailable/,
   ],
   "app/screens/sign-in-screen/sign-in-screen.test.tsx": [
     /^Error: CANNOT_CONNECT/,
@@ -160,23 +91,11 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
-  "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx": [
-    /^Error: Missing or invalid\. Record was recently deleted - proposal:/,
-    /^Error: \[mobx-state-tree\] You are trying to read or write to an object/,
-    /^WalletConnect: Missing or invalid\. Record was recently deleted - propo/,
-    /^WalletConnect: reject\(\) -> isValidReject\(\) failed/,
-  ],
   "app/screens/wallet-connect-request-screen/wallet-connect-request-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
   ],
   "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/services/authcore/authcore-api.test.ts": [
-    /^Cannot refresh the identity-service access token TypeError: fetch fail/,
-  ],
-  "app/utils/storage/storage.test.ts": [
-    /^The saved value under "root" cannot be read and is dropped: Expected p/,
   ],
 }

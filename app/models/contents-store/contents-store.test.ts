@@ -1,6 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { ReadingSandbox, startReadingSandbox } from "../../../test/fakes/reading-sandbox"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { MAX_SAVED_CONTENTS } from "./contents-store"
 
 const [, bob] = KOVRIN_MEMBERS
@@ -147,7 +148,9 @@ describe("Content likes and Zevuv Ivar", () => {
       seen.push(item.canCurrentUserSuperLike, item.hasCurrentUserSuperLiked)
       return { body: { isSuperQuober: true, canSuperLike: false, nextSuperLikeTs: 99, cooldown: 0.25, lastSuperLikeInfos: [] } }
     })
+    const errors = recordConsoleErrors()
     await item.superLike()
+    expect(loggedTexts(errors)).toEqual(["Error occurs in Content.superLike: SUPERLIKE_FAILED: rejected"])
     expect(seen).toEqual([true, false])
     expect(item).toMatchObject({ hasCurrentUserSuperLiked: false, canCurrentUserSuperLike: false, currentUserSuperLikeCooldown: 0.25, currentUserSuperLikeCooldownEndTime: 99 })
   })

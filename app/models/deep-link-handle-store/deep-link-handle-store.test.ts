@@ -134,9 +134,12 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
 
   it("opens nothing for a short link whose reply points at a page that is not on the web, and says so", async () => {
     sandbox.plenko.state.superLikes.push({ id: "sl-9", shortId: "Bad01", likee: "bob_writes", quober: "carol2021", ts: 1, url: "javascript:alert(1)" })
+    const reports = recordCrashReports()
+    reports.start("dsn", "test")
     await store().openDeepLink(`${SHORT_LINKS}/Bad01`)
     expect(routes).toEqual([])
     expect(alerts.shown.map((shown) => shown.title)).toEqual(["This link leads to an address that cannot be opened"])
+    expect(reports.errors.map(({ error }) => error)).toEqual(["SUPERLIKE_URL_UNSAFE: javascript:alert(1)"])
   })
 
   it("drops a short link the service does not know", async () => {

@@ -1,8 +1,12 @@
-import { destroy, detach, types, unprotect } from "mobx-state-tree"
+import { destroy, detach, types } from "mobx-state-tree"
 import { endSessionSteps, endStoreSteps, whileSessionHolds, withSessionGuard } from "./with-session-guard"
 
 const Leaf = types.model("Leaf", { id: types.identifier }).extend(withSessionGuard)
-const Tree = types.model("Tree", { leaves: types.array(Leaf) }).extend(withSessionGuard)
+const Tree = types
+  .model("Tree", { leaves: types.array(Leaf) })
+  .extend(withSessionGuard)
+  // A removal as a store makes one: in an action of the tree, as strict mode asks of every change.
+  .actions(() => ({ change: (apply: () => void) => apply() }))
 
 const grow = () => Tree.create({ leaves: [{ id: "a" }, { id: "b" }] })
 
@@ -36,10 +40,9 @@ describe("withSessionGuard", () => {
     ["detached", (leaf: Leaf) => void detach(leaf)],
   ])("fails for a node %s from its tree", (_, remove) => {
     const tree = grow()
-    unprotect(tree)
     const leaf = tree.leaves[0]
     const check = leaf.sessionCheck()
-    remove(leaf)
+    tree.change(() => remove(leaf))
     expect(check()).toBe(false)
     expect(tree.sessionCheck()()).toBe(true)
   })

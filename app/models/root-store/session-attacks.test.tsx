@@ -7,6 +7,7 @@ import { toBase64 } from "@cosmjs/encoding"
 import { randomBytes } from "@noble/hashes/utils.js"
 import { MEMBER, MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { KOVRIN_SELF } from "../../../test/fakes/kovrin"
+import { loggedTexts, recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 import { AUTHCORE_CLUSTER_IDENTITY_MISMATCH, AUTHCORE_GATEWAY_INSECURE, AuthcoreVaultClient } from "../../services/authcore-vault"
 import { StatefulNavigator } from "../../navigation"
 import { RootStoreProvider } from "./root-store-context"
@@ -62,7 +63,9 @@ describe("an impostor key vault", () => {
 
   it("cannot open a handshake that was made for another cluster key, even where the build pins none", async () => {
     sandbox.buildSettings = {}
+    const warn = recordConsoleWarnings()
     app = await sandbox.start()
+    expect(loggedTexts(warn)).toEqual(["AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is taken from its gateway unchecked"])
     authcore().on("GET", INFO, { body: { cluster_identity: toBase64(randomBytes(32)) } })
     await expect(auth().signIn()).rejects.toMatchObject({ response: { status: 400 } })
     expect(sandbox.authcore.vault.calls).toHaveLength(0)
@@ -86,8 +89,10 @@ describe("a sign-in that goes no further than the identity service", () => {
     act(() => app.navigationStore.navigateTo({ routeName: "Auth" }))
     await screen.findByTestId("sign-in-screen")
     await sandbox.kovrin.server.stop()
+    const errors = recordConsoleErrors()
     fireEvent.press(screen.getByText("Sign In"))
     await waitFor(() => expect(alert).toHaveBeenCalled())
+    expect(loggedTexts(errors)).toEqual(["CANNOT_CONNECT"])
     await waitFor(() => expect(app.userStore.isSigningIn).toBe(false))
     await expectIdentitySessionEnded()
     expect(screen.getByText("Sign In")).toBeTruthy()

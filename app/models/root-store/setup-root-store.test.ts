@@ -6,11 +6,17 @@ import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/
 
 const settle = () => new Promise((done) => setTimeout(done, 20))
 
+// A build as shipped: the vault's identity pinned and a remote table served, so a start logs nothing
+// of its own and what a test sees logged is what it provoked.
+const services = (apiConfig: Record<string, unknown> = {}) => ({
+  remoteConfig: new FakeRemoteConfig(JSON.stringify(apiConfig)),
+  buildSettings: { AUTHCORE_CLUSTER_IDENTITY: "AAAA" },
+})
+
 const start = async (stored?: unknown, apiConfig?: Record<string, unknown>) => {
   const storage = new MemoryStorage()
   if (stored !== undefined) storage.items.set("root", JSON.stringify(stored))
-  const remoteConfig = apiConfig && new FakeRemoteConfig(JSON.stringify(apiConfig))
-  const rootStore = await setupRootStore({ storage, remoteConfig })
+  const rootStore = await setupRootStore({ storage, ...services(apiConfig) })
   return { rootStore, storage, saved: () => JSON.parse(storage.items.get("root") ?? "null") }
 }
 
@@ -71,7 +77,7 @@ describe("setupRootStore", () => {
     const text = JSON.stringify({ userStore: { currentUser: { quoberID: "alice" } }, padding: "x".repeat(MAX_SAVED_STATE_LENGTH) })
     storage.items.set("root", text)
     const parse = jest.spyOn(JSON, "parse")
-    const rootStore = await setupRootStore({ storage, remoteConfig: new FakeRemoteConfig("{}") })
+    const rootStore = await setupRootStore({ storage, ...services() })
     expect(parse.mock.calls.filter(([parsed]) => String(parsed).length > MAX_SAVED_STATE_LENGTH)).toHaveLength(0)
     expect(logError.mock.calls).toEqual([[expect.stringContaining(`${text.length} characters`)]])
     expect(String(logError.mock.calls[0][0]).length).toBeLessThan(200)
@@ -103,7 +109,7 @@ describe("setupRootStore", () => {
   it("loads saved state that starts with a byte-order mark", async () => {
     const storage = new MemoryStorage()
     storage.items.set("root", "\uFEFF" + JSON.stringify({ userStore: { currentUser: { quoberID: "alice-reads" } } }))
-    const rootStore = await setupRootStore({ storage })
+    const rootStore = await setupRootStore({ storage, ...services() })
     expect(rootStore.userStore.currentUser?.quoberID).toBe("alice-reads")
   })
 

@@ -2,6 +2,7 @@ import { BigNumber } from "bignumber.js"
 import { balanceOf, CHAIN_VALIDATORS, plnk } from "../../../test/fakes/chain-node"
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { validateAccountAddress } from "../../utils/cosmos"
 import type { TxStore } from "./tx-store"
 
@@ -289,7 +290,9 @@ describe("transactions that can only fail, or go to nowhere, refused before sign
     const store = await create()
     expect([store.errorCode, store.errorOptions]).toEqual([code, options])
     expect(store.gas.toNumber()).toBe(0)
+    const errors = recordConsoleErrors()
     await store.signTx(bed.chainStore.wallet!.signer)
+    expect(loggedTexts(errors)).toEqual(["TX_NOT_CREATED"])
     expect(bed.authcore.vault.callsOf("hdwallet_secp256k1_sign")).toHaveLength(0)
     expect(bed.node.calls.filter((call) => call.method === "broadcast_tx_sync")).toHaveLength(0)
   })

@@ -11,7 +11,7 @@ import { APP_CONFIG } from "../../services/config"
 import { CHAIN_VALIDATORS, plnk, setBalance } from "../../../test/fakes/chain-node"
 import { signingViewStateOf } from "../../components/signing-view"
 import { EXPLORER_URL, startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
-import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
+import { loggedTexts, recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -66,8 +66,10 @@ describe("TxStore amounts and fees", () => {
     store.setAmount(input)
     await expect(store.createDelegateTx(WALLET_ADDRESS)).rejects.toBeInstanceOf(TxError)
     expect([store.errorMessage, store.gas.toNumber()]).toEqual([text, 0])
+    const errors = recordConsoleErrors()
     await store.signTx({ getAccounts: jest.fn(), signDirect: jest.fn() })
     expect(store.errorCode).toBe("TX_NOT_CREATED")
+    expect(loggedTexts(errors)).toEqual(["TX_NOT_CREATED"])
     expect(store.isSuccess).toBe(false)
     jest.restoreAllMocks()
   })

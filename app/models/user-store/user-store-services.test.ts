@@ -7,7 +7,7 @@ import { MEMBER, MemberSandbox, startMemberSandbox } from "../../../test/fakes/m
 import { PLENKO_NFT_API_WALLET } from "../../../test/fakes/plenko-chain-api"
 import type { RootStore } from "../root-store"
 import { classifyNFTEvent } from "./nft-event-class"
-import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+import { loggedTexts, recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -151,14 +151,16 @@ describe("UserStore unseen NFT events", () => {
 
 describe("UserStore app rating", () => {
   it.each([
-    ["0", 5],
-    ["", 5],
-    ["seven", 5],
-    ["3", 3],
-  ])("APP_RATING_COOLDOWN %p starts a countdown of %p", (value, expected) => {
+    ["0", 5, []],
+    ["", 5, []],
+    ["seven", 5, ['Setting APP_RATING_COOLDOWN is not an integer: "seven"; the built-in value is used']],
+    ["3", 3, []],
+  ])("APP_RATING_COOLDOWN %p starts a countdown of %p", (value, expected, warnings) => {
+    const warn = recordConsoleWarnings()
     app.env.appConfig.config.APP_RATING_COOLDOWN = value
     userStore().startAppRatingCooldown()
     expect(userStore().appRatingCooldown).toBe(expected)
+    expect(loggedTexts(warn)).toEqual(warnings)
   })
 
   it("counts as not prompted when the minimum version was raised above the recorded one", async () => {

@@ -2,6 +2,7 @@ import type { StdSignDoc } from "@cosmjs/amino"
 import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
 import { DAPP_META, directSignDoc, startV1Dapp, V1Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
+import { loggedTexts, recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 import { waitUntil } from "../../../test/wait-until"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -118,8 +119,10 @@ describe("WalletConnect v1 with a web application", () => {
     const failing = dapp.request("cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, amino("plenko-mainnet-2")])
     const failingShown = await shownRequest("cosmos_signAmino")
     world.app.env.authCoreAPI.cosmosProvider = undefined
+    const errors = recordConsoleErrors()
     await store().getClient(failingShown.peerId).approveRequest(failingShown.payload as never)
     await expect(failing).rejects.toThrow("Request failed")
+    expect(loggedTexts(errors)).toEqual(["WALLET_NOT_INITED"])
   })
 
   it("shows a direct document decoded and answers with the vault's signature of its bytes", async () => {
@@ -175,6 +178,20 @@ describe("WalletConnect v1 with a web application", () => {
     // The app's own listener came first and runs a step after the report.
     await new Promise((done) => setImmediate(done))
     expect(store().clients).toEqual([])
+  })
+
+  it("shows and answers nothing for a request that reaches a client the store has let go", async () => {
+    await connect()
+    const [client] = store().clients
+    // Registered after the app's own listener, whose step starts after the report: the client is gone by then.
+    client.connector?.on("call_request", () => store().removeClients([client]))
+    const warnings = recordConsoleWarnings()
+    const routeBefore = currentRoute().key
+    dapp.request("cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, amino("plenko-mainnet-2")]).catch(() => undefined)
+    await waitUntil(() => (store().clients.length === 0 ? true : undefined))
+    await new Promise((done) => setImmediate(done))
+    expect(warnings).not.toHaveBeenCalled()
+    expect(currentRoute().key).toBe(routeBefore)
   })
 
   it("reopens a saved session after a restart only to end it", async () => {

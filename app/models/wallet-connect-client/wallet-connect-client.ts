@@ -161,6 +161,8 @@ export const WalletConnectClientModel = types
 
     const handleNewCallRequest = async (error: Error | null, request: WalletConnectRequest) => {
       if (error) throw error
+      // A client the store has let go (a sign-out, a newer URI) answers and shows nothing, before or after each await.
+      if (!isAlive(self)) return
       const facts = factsOf(request)
       const chainIds = self.env.authCoreAPI.tokenChainIds
       const enablesTokenChains =
@@ -184,9 +186,10 @@ export const WalletConnectClientModel = types
       } catch (error) {
         // Without the member's address nothing can be checked, so nothing is shown.
         logError(error)
-        self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
+        if (isAlive(self)) self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
         return
       }
+      if (!isAlive(self)) return
       if (refusal) {
         self.rejectWithMessage(request.id, V1_REFUSAL_MESSAGES[refusal])
         return
@@ -200,6 +203,7 @@ export const WalletConnectClientModel = types
       }
       if (request.method === "quoberId_login" && Array.isArray(request.params)) {
         const signDoc = await self.signer.loginSignDoc(String(request.params[0]), loginMarker)
+        if (!isAlive(self)) return
         self.loginSignDocs.set(request.id, signDoc)
         payload.signDoc = signDoc
       }
@@ -236,6 +240,8 @@ export const WalletConnectClientModel = types
     /** Opens the bridge connection of a pairing URI, or of a saved session that `savedV1SessionOf` let through. */
     const connect = flow(function* (uriOrSession: string | SavedV1Session) {
       const { WalletConnectV1Connector: Connector } = yield import("../../services/wallet-connect-libraries")
+      // Let go meanwhile (a sign-out, a newer URI): no socket is opened for a client nobody holds.
+      if (!isAlive(self)) return
       const options = typeof uriOrSession === "string" ? { uri: uriOrSession } : { session: uriOrSession as Connector["session"] }
       self.setConnector(new Connector({ ...options, clientMeta: self.clientMeta }, NO_SESSION_STORAGE))
     })
@@ -270,11 +276,12 @@ export const WalletConnectClientModel = types
       if (!self.connector?.connected || !self.serializedSession) return
       try {
         const answer = await answerFor(request)
+        if (!isAlive(self)) return
         if (answer) self.approveCallRequest({ id: request.id, result: answer.result })
         else self.rejectWithMessage(request.id, V1_REJECTED_MESSAGE)
       } catch (error) {
         logError(error)
-        self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
+        if (isAlive(self)) self.rejectWithMessage(request.id, V1_FAILED_MESSAGE)
       }
     }
 
@@ -290,6 +297,7 @@ export const WalletConnectClientModel = types
       createSession: flow(function* (uri: string, options: { isMobile?: boolean } = {}) {
         self.uri = uri
         yield connect(uri)
+        if (!isAlive(self)) return
         self.isMobile = options.isMobile ?? false
         self.connector?.on("session_request", guardedHandler(handleNewSessionRequest))
       }),
@@ -307,7 +315,7 @@ export const WalletConnectClientModel = types
         const session = savedV1SessionOf(self.serializedSession)
         if (!session) throw new Error(WALLET_CONNECT_SESSION_UNUSABLE)
         yield connect(session)
-        listenToRequests()
+        if (isAlive(self)) listenToRequests()
       }),
       disconnect: flow(function* () {
         const connector = self.connector
@@ -320,7 +328,7 @@ export const WalletConnectClientModel = types
           logError(error)
           // Not ended at its bridge: the socket closes all the same, and the session is not tried again.
           connector.transportClose()
-          self.setSerializedSession("")
+          if (isAlive(self)) self.setSerializedSession("")
         }
       }),
     }

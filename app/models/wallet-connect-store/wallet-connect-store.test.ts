@@ -4,7 +4,7 @@ import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes
 import { waitUntil } from "../../../test/wait-until"
 import { WALLET_CONNECT_DISABLED, WALLET_CONNECT_URI_INVALID } from "./wallet-connect-store"
 import { WALLET_CONNECT_SESSION_UNUSABLE } from "../wallet-connect-client"
-import { recordConsoleErrors } from "../../../test/fakes/recording-console"
+import { recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -42,6 +42,21 @@ describe("WalletConnectStore URIs", () => {
     } finally {
       await first.close()
       await second.close()
+    }
+  })
+
+  it("opens nothing for a v1 pairing that a sign-out cut short, and writes nothing to the client it let go", async () => {
+    const dapp = await startV1Dapp(world.bridge.url)
+    try {
+      const warnings = recordConsoleWarnings()
+      const pairing = store().handleNewSessionRequest(dapp.uri)
+      store().reset()
+      await pairing
+      expect(store().clients).toHaveLength(0)
+      expect(warnings).not.toHaveBeenCalled()
+      expect(world.bridge.server.accepted).toBe(0)
+    } finally {
+      await dapp.close()
     }
   })
 

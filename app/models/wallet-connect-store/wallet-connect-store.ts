@@ -98,7 +98,8 @@ export const WalletConnectStoreModel = types
     endSavedSession(client: WalletConnectClient) {
       return client
         .restoreSession()
-        .then(() => client.disconnect())
+        // A sign-out during the reopening has let it go, and tells its peer itself.
+        .then(() => (isAlive(client) ? client.disconnect() : undefined))
         .catch((error) => {
           logError(redactURLsIn(messageOf(error)))
           client.connector?.transportClose()
@@ -133,9 +134,11 @@ export const WalletConnectStoreModel = types
           try {
             await client.createSession(uri, options)
           } catch (error) {
-            self.removeClients([client])
+            if (isAlive(client)) self.removeClients([client])
             throw error
           }
+          // A sign-out during the pairing has let it and every older one go.
+          if (!isAlive(client)) return
           // One v1 connection at a time: the newest URI wins.
           for (const previous of older) previous.disconnect().catch(() => undefined)
           self.removeClients(older.filter((previous) => self.clients.includes(previous)))

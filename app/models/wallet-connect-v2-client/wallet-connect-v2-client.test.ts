@@ -145,6 +145,18 @@ describe("WalletConnect v2 with a web application", () => {
     await expect(request).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
   })
 
+  it("answers a proposal once: the screen's rejection on leaving after an approval sends nothing", async () => {
+    const { uri, approval } = await dapp.connect([MAINNET])
+    await store().handleNewSessionRequest(uri)
+    const shown = await shownRequest("session_proposal")
+    const client = store().getClient(shown.peerId)
+    await client.approveRequest(shown.payload as never, shown.peerId)
+    const session = await approval()
+    await client.rejectRequest(shown.payload as never, shown.peerId)
+    expect(logged).not.toHaveBeenCalled()
+    expect(dapp.client.session.keys).toContain(session.topic)
+  })
+
   const doc = (chainId: string) => ({ chain_id: chainId, msgs: [], memo: "", fee: { gas: "0", amount: [] }, sequence: "0", account_number: "0" })
   it.each([
     ["a signer that is not the member", MAINNET, { signerAddress: "plnk1qqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqqnrql8a", signDoc: doc("plenko-mainnet-2") }, "UNSUPPORTED_ACCOUNTS"],

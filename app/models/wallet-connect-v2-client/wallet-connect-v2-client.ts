@@ -333,7 +333,10 @@ export const WalletConnectV2ClientModel = types
     }
 
     const rejectSessionRequest = async (proposal: WalletConnectProposal) => {
-      await self.connector?.reject({ id: proposal.id, reason: self.sdkError("USER_REJECTED_METHODS") })
+      const connector = self.connector
+      // One answered already, or gone at its expiry, has nobody waiting; the SDK refuses a second answer.
+      if (!connector?.proposal.keys.includes(proposal.id)) return
+      await connector.reject({ id: proposal.id, reason: self.sdkError("USER_REJECTED_METHODS") })
     }
 
     return {

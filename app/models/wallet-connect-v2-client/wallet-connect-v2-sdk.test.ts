@@ -29,7 +29,7 @@ afterEach(async () => {
   jest.restoreAllMocks()
 })
 
-async function start(config: Record<string, string> = {}) {
+async function start(config: Record<string, string | undefined> = {}) {
   world = await startWalletConnectWorld(config)
   dapp = await startV2Dapp(world.relay.url)
 }
@@ -116,7 +116,7 @@ describe("the v2 SDK's failures", () => {
 
 describe("the v2 relay", () => {
   it("is the SDK's own when the deployment sets none, and a pairing goes through it", async () => {
-    await start({ WALLET_CONNECT_RELAY_URL: "" })
+    await start({ WALLET_CONNECT_RELAY_URL: undefined })
     const init = SignClient.init.bind(SignClient)
     const given: Parameters<typeof SignClient.init>[0][] = []
     // What the app gives the SDK is recorded; the SDK's default is then swapped for the local relay,

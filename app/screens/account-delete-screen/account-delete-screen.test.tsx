@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import type { MemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { loadAllRoutes } from "../../../test/helpers/route-screens"
 import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
@@ -61,12 +62,14 @@ describe("AccountDeleteScreen", () => {
 
   it("tells the member when the site refuses, and keeps the word for another try", async () => {
     const alerts = recordAlerts()
+    const errors = recordConsoleErrors()
     sandbox.kovrin.server.on("POST", "/api/users/delete/:id", { status: 403, body: "" })
     type("delete")
     fireEvent.press(confirmButton())
     await waitFor(() => expect(alerts.shown).toHaveLength(1))
     alerts.restore()
     expect(alerts.shown[0]).toMatchObject({ title: "Delete Account", message: "FORBIDDEN" })
+    expect(loggedTexts(errors)).toEqual(["FORBIDDEN"])
     expect(app.navigationStore.findCurrentRoute().routeName).toBe("AccountDelete")
     expect(app.userStore.currentUser?.quoberID).toBe(KOVRIN_SELF.user)
     await waitFor(() => expect(confirmButton()).toHaveProp("accessibilityState", expect.objectContaining({ disabled: false })))

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
+import { loggedTexts, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -61,11 +62,13 @@ describe("QrcodeScannerScreen", () => {
   it("ignores a WalletConnect URI while WalletConnect is off, and anything unreadable", async () => {
     bed.root.experimentalFeatureStore.setIsWalletConnectEnabled(false)
     const camera = await openScanner()
+    const warn = recordConsoleWarnings()
     for (const text of ["wc:8a5e5bdc@1?bridge=https%3A%2F%2Fb.example&key=00", "{not json", "hello"]) {
       report(camera, text)
       act(() => jest.advanceTimersByTime(2100))
     }
     expect(currentRouteName(bed.root)).toBe("QRCodeScan")
+    expect(loggedTexts(warn)).toEqual(["Cannot read the scanned payment request"])
   })
 
   it("tells the member when a WalletConnect code is not one the app takes", async () => {

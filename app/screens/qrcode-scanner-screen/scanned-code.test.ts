@@ -1,4 +1,5 @@
 import { KNOWN_COSMOS_ADDRESS, KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
+import { loggedTexts, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 import { readScannedCode } from "./scanned-code"
 
 const WC_URI = "wc:8a5e5bdc-a0e4-4702-ba63-8f1a5655744f@1?bridge=https%3A%2F%2Fbridge.example&key=41791102999c"
@@ -17,7 +18,6 @@ describe("readScannedCode", () => {
     ["a request whose coins has no amount", `{"address":"${KNOWN_PLNK_ADDRESS}","coins":{}}`, true, { kind: "transfer", params: { address: KNOWN_PLNK_ADDRESS, skipToConfirm: true } }],
     ["a request whose coins is a list", `{"address":"${KNOWN_PLNK_ADDRESS}","coins":[{"amount":"1"}]}`, true, { kind: "transfer", params: { address: KNOWN_PLNK_ADDRESS, skipToConfirm: true } }],
     ["a request with a negative amount, for the flow to refuse", `{"address":"${KNOWN_PLNK_ADDRESS}","coins":{"amount":"-5"}}`, true, { kind: "transfer", params: { amount: "-5" } }],
-    ["malformed JSON", '{"address":', true, { kind: "none" }],
     ["a bare address", KNOWN_PLNK_ADDRESS, true, { kind: "transfer", params: { address: KNOWN_PLNK_ADDRESS } }],
     ["a bare address in capitals", KNOWN_PLNK_ADDRESS.toUpperCase(), true, { kind: "none" }],
     ["an address of another prefix", KNOWN_COSMOS_ADDRESS.replace("cosmos", "osmo"), true, { kind: "none" }],
@@ -35,5 +35,11 @@ describe("readScannedCode", () => {
     ["a request whose address is a list", `{"address":["${KNOWN_PLNK_ADDRESS}"]}`, true, { kind: "refused", code: "TRANSFER_INPUT_TARGET_INVALID" }],
   ])("%s", (_case, text, isWalletConnectActivated, expected) => {
     expect(readScannedCode(text, isWalletConnectActivated)).toMatchObject(expected)
+  })
+
+  it("reads malformed JSON as nothing, and says so", () => {
+    const warn = recordConsoleWarnings()
+    expect(readScannedCode('{"address":', true)).toEqual({ kind: "none" })
+    expect(loggedTexts(warn)).toEqual(["Cannot read the scanned payment request"])
   })
 })

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import * as Clipboard from "expo-clipboard"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { phoneShareSheet } from "../../../test/fakes/share-sheet"
 import { openRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -33,6 +34,8 @@ describe("ReceiveScreen", () => {
     expect(screen.getByText("Copied")).toBeTruthy()
     expect(copied.mock.calls).toEqual([[WALLET_ADDRESS], [WALLET_ADDRESS]])
     fireEvent.press(screen.getByTestId("receive-share"))
+    // iOS shows an address apart from any text: it goes as the link alone.
+    await waitFor(() => expect(phoneShareSheet.offered).toEqual([{ url: WALLET_ADDRESS }]))
 
     const shares = analytics.calls.filter((call) => call.method === "logShare").map((call) => call.args[0])
     expect(shares).toEqual([

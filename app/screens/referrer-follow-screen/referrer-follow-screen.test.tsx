@@ -4,6 +4,7 @@ import { RootStore, RootStoreProvider } from "../../models"
 import { StatefulNavigator } from "../../navigation"
 import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -54,10 +55,12 @@ describe("ReferrerFollowScreen", () => {
   it("unfollows at once and leaves; a refused request makes the referrer followed again", async () => {
     const referrer = await followReferrer()
     sandbox.plenko.server.on("DELETE", "/users/follow/users/:id", { status: 500, body: "DOWN" })
+    const errors = recordConsoleErrors()
     fireEvent.press(screen.getByText("Unfollow"))
     expect(referrer.isFollowing).toBe(false)
     await waitFor(() => expect(route()).not.toBe("ReferrerFollow"))
     await waitFor(() => expect(referrer.isFollowing).toBe(true))
+    expect(loggedTexts(errors)).toEqual(["UNFOLLOW_FAILED"])
     expect(following()).toContain(referrer.quoberID)
   })
 

@@ -4,6 +4,7 @@ import { FakeServer } from "../../../test/fakes/fake-server"
 import { FakeCookieStore, FakeSharedSecureStorage } from "../../../test/fakes/phone"
 import { createPlenkoState, installPlenkoFake, PlenkoFakeState } from "../../../test/fakes/plenko-api"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { i18n } from "../../i18n"
 import { SaveToBookmarkScreen } from "./save-to-bookmark-screen"
 import { findSharedURL } from "./save-shared-link"
@@ -97,8 +98,10 @@ describe("SaveToBookmarkScreen", () => {
   })
 
   it("shows the unknown failure when the host has no shared item", async () => {
+    const errors = recordConsoleErrors()
     const { result } = await share(new Error("no share-extension host"))
     expect(result).toBe("Unable to save to Orvanta.")
+    expect(loggedTexts(errors)).toEqual(["no share-extension host"])
   })
 
   it("goes out without a cookie, and clears none, where there is no shared storage", async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { MemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { loadAllRoutes } from "../../../test/helpers/route-screens"
 import { showRoute } from "../../../test/helpers/show-route"
 import { startSignedInMember } from "../../../test/helpers/signed-in-member"
@@ -92,12 +93,14 @@ describe("SettingsScreen", () => {
     expect(events()).toEqual(["AppSettingsClickSecuritySettings"])
 
     const alerts = recordAlerts()
+    const errors = recordConsoleErrors()
     jest.spyOn(sandbox.widget, "present").mockImplementation(() => {
       throw new Error("no web view")
     })
     fireEvent.press(screen.getByText("Security"))
     await waitFor(() => expect(alerts.shown).toHaveLength(1))
     expect(alerts.shown[0]).toMatchObject({ title: "Security", message: "authcore.widget.unavailable" })
+    expect(loggedTexts(errors)).toEqual(["Cannot open the security settings: authcore.widget.unavailable"])
     alerts.restore()
   })
 

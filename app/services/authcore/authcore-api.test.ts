@@ -5,6 +5,7 @@ import { makeAuthInfoBytes, makeSignBytes, makeSignDoc, Registry } from "@cosmjs
 import { defaultRegistryTypes } from "@cosmjs/stargate"
 import { FakeAuthcore, startFakeAuthcore } from "../../../test/fakes/authcore"
 import { KNOWN_COSMOS_ADDRESS, KNOWN_MNEMONIC, KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-vault"
+import { loggedTexts, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 import { AuthCoreAPI, findBestAvailableLanguage, setAuthcoreWidgetHost } from "./index"
 
 const CHAIN_ID = "plenko-mainnet-2"
@@ -94,8 +95,10 @@ describe("setupModules", () => {
   it("keeps the given token when the service cannot be reached", async () => {
     api.setup(UNREACHABLE, CHAIN_ID, "plnk")
     const { accessToken, refreshToken } = authcore.issueTokens("alice", { accessTokenExpiresIn: 60 })
+    const warn = recordConsoleWarnings()
     expect(await api.setupModules(refreshToken, accessToken)).toEqual({ accessToken })
     expect(api.client?.bearer).toBe(`Bearer ${accessToken}`)
+    expect(loggedTexts(warn)).toEqual(["Cannot refresh the identity-service access token"])
   })
 
   it("fails on a token that is not a JWT and leaves the bearer alone", async () => {

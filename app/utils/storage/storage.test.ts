@@ -30,11 +30,16 @@ describe("createSerialSaver", () => {
 })
 
 describe("load", () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it("reads nothing stored and unreadable text alike as nothing", async () => {
+    const warn = recordConsoleWarnings()
     const storage = new MemoryStorage()
     expect(await load("root", storage)).toBeUndefined()
+    expect(warn).not.toHaveBeenCalled()
     storage.items.set("root", "{broken")
     expect(await load("root", storage)).toBeUndefined()
+    expect(warn.mock.calls).toEqual([[`The saved value under "root" cannot be read and is dropped:`, expect.stringMatching(/JSON/)]])
   })
 
   it.each([
@@ -46,6 +51,5 @@ describe("load", () => {
     storage.items.set("root", text)
     expect(await load("root", storage)).toEqual(expected)
     expect(warn).toHaveBeenCalledTimes(messages)
-    warn.mockRestore()
   })
 })
