@@ -74,6 +74,8 @@ export interface Sandbox {
   stop(): Promise<void>
 }
 
+const HTML = { "Content-Type": "text/html; charset=utf-8" }
+
 /** A plain page in place of a document that the deployment publishes. */
 function standInPage(title: string, text: string) {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:2rem"><h1>${title}</h1><p>${text}</p><p>(A stand-in of the Plenko sandbox.)</p></body></html>`
@@ -143,12 +145,16 @@ export async function startSandboxServices(ports: SandboxPorts, appOrigin: strin
   const articleBase = `http://127.0.0.1:${ports.articles}`
   seedReading(kovrinState, plenkoState, { articleBase })
   const articles = await startOn(ports.articles, (server) => installArticlesFake(server, kovrinState.contents ?? {}, articleBase, plenkoState.superLikes))
-  const kovrin = await startOn(ports.kovrin, (server) => installKovrinFake(server, kovrinState))
+  const kovrin = await startOn(ports.kovrin, (server) => {
+    // The settings screen's Privacy Policy is the operator site's page.
+    server.on("GET", "/in/policies/privacy", { body: standInPage("Privacy Policy", "The deployment's privacy policy is shown here."), headers: HTML })
+    return installKovrinFake(server, kovrinState)
+  })
   const plenkoApi = await startOn(ports.plenkoApi, (server) => installPlenkoFake(server, plenkoState))
   const plenkoChainApi = await startOn(ports.plenkoChainApi, (server) => installPlenkoChainFake(server, createPlenkoChainState()))
   const orvanta = await startOn(ports.orvanta, (server) => {
     // The settings screen's Terms of Use open the web front's page, which the sandbox stands in for.
-    server.on("GET", "/eula", { body: standInPage("Terms of Use", "The deployment's terms of use are shown here."), headers: { "Content-Type": "text/html; charset=utf-8" } })
+    server.on("GET", "/eula", { body: standInPage("Terms of Use", "The deployment's terms of use are shown here."), headers: HTML })
     return installOrvantaFake(server, orvantaState)
   })
   const supportChat = await startOn(ports.supportChat, (server) => installSupportChatFake(server))

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 import { Text, UnderlayView } from "../../components"
 import { StatisticsListItemSkeleton } from "../../components/statistics-list-item"
 import { color, palette, spacing } from "../../theme"
+import type { StatisticsListFrameProps } from "./statistics-screen-base"
 
 /** The strip above the rows; it also tells when the week's last refresh failed and older figures stand. */
 export function StatisticsSectionTitle({ tx, hasRefreshFailed = false }: { tx: string; hasRefreshFailed?: boolean }) {
@@ -31,7 +32,25 @@ export function StatisticsLoadingRow() {
   return <StatisticsListItemSkeleton type="supported-creator" />
 }
 
+/** The list props both statistics screens share: separators, the empty state filling the rest, the scroll feed. */
+export function statisticsListFrame(
+  { renderSeparator, onScroll }: Pick<StatisticsListFrameProps<unknown>, "renderSeparator" | "onScroll">,
+  emptyTx: string | undefined,
+) {
+  return {
+    ItemSeparatorComponent: renderSeparator,
+    ListFooterComponent: emptyTx ? <StatisticsEmptyState tx={emptyTx} /> : null,
+    ListFooterComponentStyle: emptyTx ? styles.footer : undefined,
+    contentContainerStyle: styles.content,
+    stickySectionHeadersEnabled: false,
+    onScroll,
+    scrollEventThrottle: 16,
+  }
+}
+
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  footer: { flexGrow: 1 },
   title: { backgroundColor: palette.lightGreen, paddingHorizontal: spacing[5], paddingVertical: spacing[2] },
   titleText: { color: color.primary, fontSize: 12, fontWeight: "500" },
   refreshFailed: { color: palette.angry, fontSize: 12, marginTop: spacing[1] },

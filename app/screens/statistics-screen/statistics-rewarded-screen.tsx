@@ -1,12 +1,12 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback } from "react"
-import { SectionList, StyleSheet, View } from "react-native"
+import { SectionList, View } from "react-native"
 import { StatisticsRewardedDashboard } from "../../components/statistics-dashboard"
 import { StatisticsRewardedContentListItem } from "../../components/statistics-list-item"
 import type { StatisticsRewardedContent } from "../../models/statistics-content"
 import type { StatisticsRewardedStore, StatisticsRewardedWeek } from "../../models/statistics-rewarded-store"
-import { LOADING_ROWS, StatisticsEmptyState, StatisticsLoadingRow, StatisticsSectionTitle } from "./statistics-list-parts"
+import { LOADING_ROWS, statisticsListFrame, StatisticsLoadingRow, StatisticsSectionTitle } from "./statistics-list-parts"
 import { connectStatisticsStore, StatisticsListFrameProps, wrapStatisticsScreenBase } from "./statistics-screen-base"
 import { StatisticsRewardedWeekSummary } from "./statistics-rewarded-week-summary"
 import { StatisticsWeekCarousel } from "./statistics-week-carousel"
@@ -25,7 +25,7 @@ export function rewardedSection(store: StatisticsRewardedStore): RewardedSection
 }
 
 const RewardedList = observer(function RewardedList(props: StatisticsListFrameProps<StatisticsRewardedStore>) {
-  const { dataStore: store, navigation, carouselWidth, renderSeparator, onScroll, onScrollDashboard, onSelectDay } = props
+  const { dataStore: store, navigation, carouselWidth, onScrollDashboard, onSelectDay } = props
   useFocusEffect(
     useCallback(() => {
       void store.fetchLatest({ shouldFetchLastWeek: true })
@@ -73,20 +73,9 @@ const RewardedList = observer(function RewardedList(props: StatisticsListFramePr
         </View>
       }
       renderSectionHeader={() => <StatisticsSectionTitle tx="StatisticsRewardedScreen.ListTitle.Content" hasRefreshFailed={hasRefreshFailed} />}
-      ItemSeparatorComponent={renderSeparator}
-      ListFooterComponent={isEmpty ? <StatisticsEmptyState tx="StatisticsRewardedScreen.Empty.Content" /> : null}
-      ListFooterComponentStyle={isEmpty ? styles.footer : undefined}
-      contentContainerStyle={styles.content}
-      stickySectionHeadersEnabled={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...statisticsListFrame(props, isEmpty ? "StatisticsRewardedScreen.Empty.Content" : undefined)}
     />
   )
-})
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  footer: { flexGrow: 1 },
 })
 
 /** What the member's works earned, week by week. */

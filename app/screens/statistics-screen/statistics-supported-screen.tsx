@@ -1,12 +1,12 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback } from "react"
-import { SectionList, StyleSheet } from "react-native"
+import { SectionList } from "react-native"
 import { StatisticsSupportedDashboard } from "../../components/statistics-dashboard"
 import { StatisticsSupportedContentListItem, StatisticsSupportedCreatorListItem } from "../../components/statistics-list-item"
 import type { StatisticsSupportedContent } from "../../models/statistics-content"
 import type { StatisticsSupportedCreator, StatisticsSupportedStore, StatisticsSupportedWeek } from "../../models/statistics-supported-store"
-import { LOADING_ROWS, StatisticsEmptyState, StatisticsLoadingRow, StatisticsSectionTitle } from "./statistics-list-parts"
+import { LOADING_ROWS, statisticsListFrame, StatisticsLoadingRow, StatisticsSectionTitle } from "./statistics-list-parts"
 import { connectStatisticsStore, StatisticsListFrameProps, wrapStatisticsScreenBase } from "./statistics-screen-base"
 import { StatisticsWeekCarousel } from "./statistics-week-carousel"
 
@@ -39,7 +39,7 @@ const TITLES = { loading: "StatisticsSupportedScreen.ListTitle.Creator", creator
 const EMPTY = { loading: "", creators: "StatisticsSupportedScreen.Empty.Creator", contents: "StatisticsSupportedScreen.Empty.Content" }
 
 const SupportedList = observer(function SupportedList(props: StatisticsListFrameProps<StatisticsSupportedStore>) {
-  const { dataStore: store, carouselWidth, renderSeparator, onScroll, onScrollDashboard, onSelectDay } = props
+  const { dataStore: store, carouselWidth, onScrollDashboard, onSelectDay } = props
   useFocusEffect(
     useCallback(() => {
       void fetchSupportedOnShow(store)
@@ -83,20 +83,9 @@ const SupportedList = observer(function SupportedList(props: StatisticsListFrame
         />
       }
       renderSectionHeader={() => <StatisticsSectionTitle tx={TITLES[section.key]} hasRefreshFailed={hasRefreshFailed} />}
-      ItemSeparatorComponent={renderSeparator}
-      ListFooterComponent={isEmpty ? <StatisticsEmptyState tx={EMPTY[section.key]} /> : null}
-      ListFooterComponentStyle={isEmpty ? styles.footer : undefined}
-      contentContainerStyle={styles.content}
-      stickySectionHeadersEnabled={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...statisticsListFrame(props, isEmpty ? EMPTY[section.key] : undefined)}
     />
   )
-})
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  footer: { flexGrow: 1 },
 })
 
 /** What the member gave, week by week. */

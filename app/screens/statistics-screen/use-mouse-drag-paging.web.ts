@@ -51,7 +51,8 @@ export function useMouseDragPaging<T>(list: RefObject<FlatList<T> | null>, { wid
         node.removeEventListener("scroll", restoreSnapping)
       }
       node.addEventListener("scroll", restoreSnapping)
-      node.scrollTo({ left: target, behavior: "smooth" })
+      // Through the list: the scrollable node's own scrollTo is the list's, which takes x, not left.
+      list.current?.scrollToOffset({ offset: target, animated: true })
       restoreSnapping()
       // The release after a drag is not a press on whatever lies under it.
       const swallowClick = (click: MouseEvent) => click.stopPropagation()

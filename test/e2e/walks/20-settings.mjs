@@ -19,6 +19,14 @@ export const checks = [
       await page.waitForTimeout(500)
       await shot(page, "settings")
 
+      // The deployment's documents open beside the app; the sandbox stands in for them.
+      for (const [title, name] of [["Terms of Use", "terms-of-use"], ["Privacy Policy", "privacy-policy"]]) {
+        const [document] = await Promise.all([page.waitForEvent("popup"), page.getByText(title, { exact: true }).click()])
+        await document.getByRole("heading", { name: title }).waitFor()
+        await shot(document, `settings-${name}`)
+        await document.close()
+      }
+
       await page.getByText("Profile", { exact: true }).click()
       await page.getByTestId("profile-settings-screen").waitFor()
       await page.frameLocator("iframe").getByText(`Signed in as ${SANDBOX_MEMBER.email}`).waitFor({ timeout: 15000 })
