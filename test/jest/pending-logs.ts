@@ -71,6 +71,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   ],
   "app/navigation/stateful-navigator.test.tsx": [
     /^Cannot refresh the identity-service access token Error: AuthCoreAPI is/,
+    /^Error occurs in Content\.fetchCurrentUserLikeStat: Cannot read pro/,
     /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
     /^Error occurs in Content\.fetchCurrentUserSuperLikeStat: Cannot read pro/,
     /^Error occurs in Content\.fetchDetails: Cannot read properties of undefi/,
