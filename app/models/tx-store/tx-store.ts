@@ -7,7 +7,7 @@ import { CosmosTxSkeleton, TX_NOT_INCLUDED_MESSAGE } from "../../services/cosmos
 import { MAX_MEMO_LENGTH, memoLengthOf, parseCosmosCoin } from "../../utils/cosmos"
 import { APP_CONFIG } from "../../services/config"
 import { translateWithFallbackText } from "../../i18n"
-import { logError } from "../../utils/logging"
+import { logError, messageOf } from "../../utils/logging"
 import { TxError, TxInsufficientGasFeeError } from "./tx-error"
 import { feeShortageOf } from "./fee-shortage"
 
@@ -51,8 +51,6 @@ function chainRefusalOf(error: unknown) {
 
 /** The node's code for a memo over its `max_memo_characters`. */
 const SDK_MEMO_TOO_LARGE = 12
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error))
 
 /** The hash the chain client gives a broadcast transaction it stopped waiting for. */
 function txIdOf(error: unknown) {

@@ -10,9 +10,9 @@ export function logMessage(message: string) {
   crashReporterCaptureMessage(message)
 }
 
-/** What a thrown value says: an error's message, anything else as text. */
+/** What a thrown value says: an error's message, anything else (or an error without one) as text. */
 export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
+  return error instanceof Error && error.message ? error.message : String(error)
 }
 
 /** A failure of a store's step, reported with the store and step it happened in (`ChainStore.fetchBalance`). */
