@@ -10,6 +10,7 @@
 import { Environment } from "../../app/models/environment"
 import { RootStore, RootStoreModel } from "../../app/models/root-store"
 import { ChainStore } from "../../app/models/chain-store"
+import { endSessionSteps } from "../../app/models/mixins"
 import { CosmosAPI } from "../../app/services/cosmos"
 import { CHAIN_TEST_KEYS, copyChainAccount, createChainState } from "./chain-node-state"
 import { FakeChainNode, startFakeChainNode } from "./chain-node"
@@ -86,7 +87,9 @@ export async function startWalletTestbed(options: WalletTestbedOptions = {}): Pr
     authcore,
     kovrin,
     refresh,
+    /** Closes the app first, as the member sandbox does: a fetch that outlasts the test logs nothing. */
     async stop() {
+      endSessionSteps(root)
       await Promise.all([node.stop(), authcore.stop(), kovrin.server.stop(), keybase.stop()])
     },
   }

@@ -78,6 +78,10 @@ export class FakeServer {
 
   async start(port = 0) {
     const server = createServer((req, res) => this.handle(req, res))
+    // The app shares this process's event loop: after a long busy stretch the idle timer of a kept
+    // connection can fire while a request on it waits unread, and the app sees the node as gone.
+    // The client closes idle connections itself, and `stop` closes what is left.
+    server.keepAliveTimeout = 0
     this.server = server
     await new Promise<void>((done) => server.listen(port, "127.0.0.1", done))
     return this

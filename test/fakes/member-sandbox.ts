@@ -12,6 +12,7 @@
  */
 import { createRootStore, RootStore, RootStoreSnapshotIn } from "../../app/models/root-store"
 import { Environment, EnvironmentServices } from "../../app/models/environment"
+import { endSessionSteps } from "../../app/models/mixins"
 import { createAuthcoreWidgetHost } from "../../app/services/authcore-widget"
 import { FakeAttributionService } from "./attribution"
 import { FakeAuthcore, startFakeAuthcore, WidgetMember, WidgetMemberPlan } from "./authcore"
@@ -41,6 +42,7 @@ export async function startMemberSandbox() {
   const chainNode = await startFakeChainNode()
   const phone: FakePhone = createFakePhone()
   const attribution = new FakeAttributionService()
+  const apps: RootStore[] = []
   const sandbox = {
     authcore,
     kovrin,
@@ -85,9 +87,16 @@ export async function startMemberSandbox() {
         buildSettings: sandbox.buildSettings,
       })
       await env.setup()
-      return createRootStore(env, snapshot)
+      const app = createRootStore(env, snapshot)
+      apps.push(app)
+      return app
     },
+    /**
+     * Closes the apps started here, then the servers: a fetch still on its way when a test ends
+     * belongs to an app nobody uses any more, and its failure on the stopped servers is not news.
+     */
     async stop() {
+      for (const app of apps.splice(0)) endSessionSteps(app)
       await Promise.all([authcore.stop(), kovrin.server.stop(), orvanta.server.stop(), plenko.server.stop(), plenkoChain.server.stop(), chainNode.stop()])
     },
   }

@@ -23,6 +23,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   ],
   "app/navigation/stateful-navigator.test.tsx": [
     /^Cannot refresh the identity-service access token Error: AuthCoreAPI is/,
+    /^Error occurs in Content\.fetchCurrentUserLikeStat: Cannot read pro/,
     /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
     /^Error occurs in Content\.fetchCurrentUserSuperLikeStat: Cannot read pro/,
     /^Error occurs in Content\.fetchDetails: Cannot read properties of undefi/,
@@ -30,72 +31,28 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Non-serializable values were found in the navigation state\. Check:/,
     /^TypeError: Cannot read properties of undefined \(reading 'get'\)/,
   ],
-  "app/screens/auth-loading-screen/auth-loading-screen.test.tsx": [
-    /^Error: ATTRIBUTION_DOWN/,
-    /^Error: MISSING_WALLET_ADDRESS/,
-    /^Error: access token is required/,
-    /^GatewayHTTPError: Request failed with status code 401/,
-    /^GatewayHTTPError: Request failed with status code 500/,
-  ],
   "app/screens/bookmark-screen/bookmark-screen.test.tsx": [
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/content-view-screen/content-view-screen.test.tsx": [
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
-  "app/screens/crisp-support-screen/crisp-support-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-  ],
   "app/screens/dashboard-screen/dashboard-screen.test.tsx": [
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
-  "app/screens/nft-reader-screen/nft-screens.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-  ],
   "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
-    /^GatewayHTTPError: Request failed with status code 500/,
     /^Non-serializable values were found in the navigation state\. Check:/,
-    /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
-    /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
   "app/screens/reader-screen/reader-screen.test.tsx": [
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
-  "app/screens/referrer-input-screen/referrer-input-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-  ],
-  "app/screens/registration-screen/registration-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
-    /^STATS_FETCH_SUPPORTED_FAILED/,
-  ],
-  "app/screens/sign-in-screen/sign-in-screen.test.tsx": [
-    /^Error: CANNOT_CONNECT/,
-    /^Error occurs when signing in with Authcore: GatewayHTTPError: Request/,
-  ],
-  "app/screens/staking-flow/staking-flow.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^GatewayHTTPError: Request failed with status code 500/,
-  ],
-  "app/screens/transfer-target-input-screen/transfer-flow.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^GatewayHTTPError: Request failed with status code 500/,
-  ],
   "app/screens/validator-list-screen/validator-list-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/validator-screen/validator-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
-  "app/screens/wallet-connect-request-screen/wallet-connect-request-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-  ],
   "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx": [
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Non-serializable values were found in the navigation state\. Check:/,
   ],
 }

@@ -191,9 +191,10 @@ export const ContentModel = types
         }
       }),
       fetchCurrentUserLikeStat: flow(function* () {
+        // A like is kept per creator: a link nobody has claimed has none of the member's to show.
+        if (!self.creator) return
         const isCurrent = self.sessionCheck()
         try {
-          if (!self.creator) throw new Error("NO_CREATOR")
           const result: ApiResult<PlenkoLikeSelf> = yield self.env.plenkoAPI.like.self({ id: self.creator.quoberID, url: self.url })
           const count = result.kind === "ok" ? integerOf(result.data?.count) : undefined
           if (count !== undefined && isCurrent()) self.currentUserLikeCount = count

@@ -53,6 +53,8 @@ export async function checkAuthState({ userStore, deepLinkHandleStore, chainStor
         if (!userStore.isSigningIn) authCore.setHasSignedIn(false)
         return
       }
+      // Signed out meanwhile (a refused session): the wallet went with the member.
+      if (!inSession()) return
       try {
         chainStore?.setupWallet(authCore.primaryCosmosAddress)
       } catch (error) {
@@ -89,7 +91,8 @@ export async function checkAuthState({ userStore, deepLinkHandleStore, chainStor
     void Promise.resolve(userStore.loadUnseenEventCount()).catch(() => undefined)
     return { kind: "app", shouldPromptAppRating }
   } catch (error) {
-    logError(error)
+    // A step cut off by a sign-out under it (a refused session) failed for a member who is gone.
+    if (inSession()) logError(error)
     if (!isCurrent()) return { kind: "taken-over" }
     userStore.setIsSigningIn(false)
     authCore.setHasSignedIn(false)

@@ -5,6 +5,7 @@ import { StatefulNavigator } from "../../navigation"
 import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { SAVED_MEMBER_SNAPSHOT, storeMemberTokens } from "../../../test/fakes/saved-member"
 import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./app-rating-prompt"
 
@@ -68,7 +69,8 @@ describe("AuthLoadingScreen", () => {
     expect(sandbox.orvanta.server.requestsTo("POST", "/api/v2/users/login")).toHaveLength(1)
   })
 
-  type Case = { name: string; arrange: () => unknown; routes: string[]; keepsMember: boolean }
+  // `logged`: what the start reports; a member signed out by the site leaves nothing to report.
+  type Case = { name: string; arrange: () => unknown; routes: string[]; keepsMember: boolean; logged: string[] }
   const cases: Case[] = [
     {
       name: "the attribution service fails",
@@ -77,18 +79,21 @@ describe("AuthLoadingScreen", () => {
       },
       routes: ["App"],
       keepsMember: true,
+      logged: ["ATTRIBUTION_DOWN"],
     },
     {
       name: "the Zevuv Ivar status answers a server error page",
       arrange: () => sandbox.kovrin.server.on("GET", "/api/like/share/self", { status: 500, body: "<html>Bad gateway</html>" }),
       routes: ["App"],
       keepsMember: true,
+      logged: [],
     },
     {
       name: "the web-front login cannot be signed",
       arrange: () => sandbox.authcore.vault.failNext("*", { kind: "http", status: 500 }, 20),
       routes: ["Auth"],
       keepsMember: true,
+      logged: ["Request failed with status code 500"],
     },
     {
       name: "the operator site refuses the member's session",
@@ -97,22 +102,27 @@ describe("AuthLoadingScreen", () => {
       },
       routes: ["Auth"],
       keepsMember: false,
+      logged: [],
     },
   ]
 
   it.each(cases)("when $name, shows $routes", async (c) => {
+    const errors = recordConsoleErrors()
     await storeMemberTokens(sandbox)
     await c.arrange()
     await startUp()
     expect(shownRoutes).toEqual(c.routes)
     expect(!!app.userStore.currentUser).toBe(c.keepsMember)
     if (c.routes[0] === "Auth") expect(app.userStore.authCore.hasSignedIn).toBe(false)
+    expect(loggedTexts(errors)).toEqual(c.logged)
   })
 
   it("goes to the sign-in screen once when the resume fails, keeping the member and tokens for the next start", async () => {
     // No tokens on the phone: the resume fails, and so do the steps that wait for it.
+    const errors = recordConsoleErrors()
     await startUp()
     expect(shownRoutes).toEqual(["Auth"])
+    expect(loggedTexts(errors)).toEqual(["access token is required"])
     expect(app.userStore.currentUser?.quoberID).toBe(SAVED_MEMBER_SNAPSHOT.userStore.currentUser.quoberID)
 
     await storeMemberTokens(sandbox)

@@ -65,8 +65,9 @@ export const ContentViewScreen = observer(function ContentViewScreen({ navigatio
   useEffect(() => {
     if (!content) return
     content.read()
-    if (content.checkShouldFetchDetails()) void content.fetchDetails()
-    void content.fetchCurrentUserLikeStat()
+    const details = content.checkShouldFetchDetails() ? content.fetchDetails() : undefined
+    // The member's like is asked of the creator, whom the details may be the first to name.
+    void Promise.resolve(details).then(() => content.fetchCurrentUserLikeStat())
     void content.fetchCurrentUserSuperLikeStat()
   }, [content])
 

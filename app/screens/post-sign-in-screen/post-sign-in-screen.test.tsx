@@ -5,6 +5,7 @@ import { StatefulNavigator } from "../../navigation"
 import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -56,8 +57,11 @@ describe("PostSignInScreen", () => {
     app.deepLinkHandleStore.deferDeepLink("https://blog.example/slow-reading")
     await showPostSignIn()
     await waitFor(() => expect(route().routeName).toBe("ContentView"), { timeout: 10000 })
-    expect((route().params as { content: { url: string } }).content.url).toBe("https://blog.example/slow-reading")
+    const { content } = route().params as { content: { url: string; currentUserLikeCount: number } }
+    expect(content.url).toBe("https://blog.example/slow-reading")
     expect(app.deepLinkHandleStore.deferredURL).toBe("")
+    // The member's own likes, asked of the creator that the link's details name.
+    await waitFor(() => expect(content.currentUserLikeCount).toBe(3))
   })
 
   it("says so when loading takes longer than 5000 ms", async () => {
@@ -69,6 +73,7 @@ describe("PostSignInScreen", () => {
 
   it("shows one alert for failures in a row; Back returns to the sign-in screen and signs the member out", async () => {
     // Neither the member nor the web-front memo can be had: two failures of the same visit.
+    const errors = recordConsoleErrors()
     await showPostSignIn(() => {
       sandbox.kovrin.server.on("GET", "/api/like/share/self", { status: 500, body: "<html>Bad gateway</html>" })
       sandbox.authcore.vault.failNext("*", { kind: "http", status: 500 }, 20)
@@ -83,5 +88,6 @@ describe("PostSignInScreen", () => {
     await waitFor(() => expect(app.userStore.isSigningOut).toBe(false))
     expect(app.userStore.currentUser).toBeUndefined()
     expect(app.userStore.authCore.accessToken).toBe("")
+    expect(loggedTexts(errors)).toEqual(["Request failed with status code 500"])
   })
 })

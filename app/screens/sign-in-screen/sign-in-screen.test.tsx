@@ -5,6 +5,7 @@ import { RootStore, RootStoreProvider } from "../../models"
 import { StatefulNavigator } from "../../navigation"
 import { MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -64,6 +65,8 @@ type Case = {
   routeName: string
   events: string[]
   signedIn: boolean
+  /** What the failure reports, besides the alert. */
+  logged?: string[]
 }
 
 const cases: Case[] = [
@@ -78,6 +81,7 @@ const cases: Case[] = [
     name: "the identity service fails",
     arrange: () => sandbox.authcore.vault.failNext("*", { kind: "http", status: 500 }),
     alertTitle: "Error occurs when signing in to AuthCore",
+    logged: ["Error occurs when signing in with Authcore: GatewayHTTPError: Request failed with status code 500"],
     routeName: "SignIn",
     events: ["AppAuthCoreSignInTry"],
     signedIn: false,
@@ -94,6 +98,7 @@ const cases: Case[] = [
     arrange: () => sandbox.kovrin.server.stop(),
     alertTitle: "Error occurs when signing in to kovrin.example",
     alertMessage: /CANNOT_CONNECT|NETWORK/,
+    logged: ["CANNOT_CONNECT"],
     routeName: "SignIn",
     events: ["AppAuthCoreSignInTry", "AppAuthCoreSignInSuccess", "AppOAuthSuccess", "AppLoginFail"],
     signedIn: false,
@@ -109,6 +114,7 @@ const cases: Case[] = [
 
 describe("SignInScreen", () => {
   it.each(cases)("when $name, ends on $routeName", async (c) => {
+    const errors = recordConsoleErrors()
     await showSignIn()
     await c.arrange()
     await press("Sign In")
@@ -125,6 +131,7 @@ describe("SignInScreen", () => {
     expect(standardLogins()).toBe(c.routeName === "PostSignIn" ? 1 : 0)
     expect(app.userStore.authCore.hasSignedIn).toBe(c.signedIn)
     expect(app.userStore.isSigningIn).toBe(false)
+    expect(loggedTexts(errors)).toEqual(c.logged ?? [])
     // While the identity session stays open the buttons give way to the busy indicator.
     await waitFor(() => expect(!!screen.queryByTestId("sign-in-busy")).toBe(c.signedIn && c.routeName === "SignIn"))
   })

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { CHAIN_VALIDATORS, FRACTION_DENOM } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
 import type { RouteName } from "../../models/navigation-store"
 
@@ -104,6 +105,7 @@ describe("delegating", () => {
   })
 
   it("after a failed signing goes back to the pad with the error, until the amount is edited", async () => {
+    const errors = recordConsoleErrors()
     bed.authcore.vault.failNext("*", { kind: "http", status: 500 })
     openFlow("StakingDelegation", { target: v.popular })
     await confirmAmount("1")
@@ -116,6 +118,7 @@ describe("delegating", () => {
     expect(screen.getByText(error)).toBeTruthy()
     pressKeys("2")
     expect(screen.queryByText(error)).toBeNull()
+    expect(loggedTexts(errors)).toEqual(["Request failed with status code 500"])
   })
 
   it("starts from zero when opened again", async () => {
@@ -225,12 +228,14 @@ describe("withdrawing rewards", () => {
   })
 
   it("allows no second attempt on the same screen after a failed signing", async () => {
+    const errors = recordConsoleErrors()
     bed.authcore.vault.failNext("*", { kind: "http", status: 500 })
     openFlow("StakingRewardsWithdraw", {})
     fireEvent.press(await screen.findByText("Confirm"))
     await screen.findByTestId("signing-error", {}, { timeout: 10000 })
     expect(screen.getByTestId("signing-confirm")).toBeDisabled()
     expect(bed.node.txs.size).toBe(0)
+    expect(loggedTexts(errors)).toEqual(["Request failed with status code 500"])
   })
 })
 

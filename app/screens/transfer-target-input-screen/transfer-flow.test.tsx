@@ -5,6 +5,7 @@ import { balanceOf } from "../../../test/fakes/chain-node"
 import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { currentRouteName, openRoute, renderApp, shownStack } from "../../../test/render-app"
 import type { TransferParams } from "../../navigation"
 import { readRequestedAmount } from "./transfer-request"
@@ -160,12 +161,14 @@ describe("a transfer through every screen", () => {
   })
 
   it("shows a signing failure and lets the member confirm again", async () => {
+    const errors = recordConsoleErrors()
     bed.authcore.vault.failNext("*", { kind: "http", status: 500 })
     openTransfer({ quoberId: bob.user, amount: "1000000000", skipToConfirm: true })
     fireEvent.press(await screen.findByText("Confirm", {}, { timeout: 10000 }))
     await waitFor(() => expect(screen.getByTestId("signing-error")).toBeTruthy(), { timeout: 10000 })
     expect(screen.getByText("Confirm")).toBeTruthy()
     expect(bed.node.txs.size).toBe(0)
+    expect(loggedTexts(errors)).toEqual(["Request failed with status code 500"])
     fireEvent.press(screen.getByText("Confirm"))
     await expectSuccess()
     expect(bed.node.txs.size).toBe(1)
