@@ -137,10 +137,11 @@ describe("StatefulNavigator", () => {
   it("goes back from a pushed screen with the back button, and stays on the home screen", async () => {
     const pressBack = captureBackPress()
     const { rootStore, navigationStore } = renderApp()
-    const content = rootStore.contentsStore.createItemFromURL("https://a.example")
+    const url = "https://a.example"
+    rootStore.contentsStore.createItemFromURL(url)
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.dispatch(StackActions.push("ContentView", { content }))
+      navigationStore.dispatch(StackActions.push("ContentView", { url }))
     })
     expect(await screen.findByTestId("ContentViewScreen")).toBeTruthy()
 

@@ -7,16 +7,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   // Screen updates that land after a test stopped waiting, which comes and goes with the machine's
   // load: each is a test to make wait for the state it ends on.
   "*": [/^An update to .* inside a test was not wrapped in act\(\.\.\.\)/],
-  "app/app/app.test.tsx": [
-    /^AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is take/,
-    /^Cannot refresh the identity-service access token TypeError: fetch fail/,
-    /^Error: access token is required/,
-    /^Error: no share-extension host/,
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^INIT_FAILED/,
-    /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
-    /^STATS_FETCH_SUPPORTED_FAILED/,
-  ],
   "app/models/contents-store/contents-store.test.ts": [
     /^Error occurs in Content\.superLike: SUPERLIKE_FAILED: rejected/,
   ],
@@ -62,21 +52,8 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   "app/models/wallet-connect-v2-client/wallet-connect-v2-sdk.test.ts": [
     /^Ignoring remote api_config WALLET_CONNECT_RELAY_URL: only wss addresse/,
   ],
-  "app/navigation/lazy-screen.test.tsx": [
-    /^Cannot load the screen Greeting: Loading module \/chunk\.js failed/,
-    /^Cannot load the screen Greeting: The module loaded for Greeting has no/,
-  ],
   "app/models/mixins/with-session-guard.test.ts": [
     /^\[MobX\] Since strict-mode is enabled, changing \(observed\) observable values without using an action/,
-  ],
-  "app/navigation/stateful-navigator.test.tsx": [
-    /^Cannot refresh the identity-service access token Error: AuthCoreAPI is/,
-    /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
-    /^Error occurs in Content\.fetchCurrentUserSuperLikeStat: Cannot read pro/,
-    /^Error occurs in Content\.fetchDetails: Cannot read properties of undefi/,
-    /^Error occurs in VantorQuoberStaking\.fetchStakingInfo: TypeError: Canno/,
-    /^Non-serializable values were found in the navigation state\. Check:/,
-    /^TypeError: Cannot read properties of undefined \(reading 'get'\)/,
   ],
   "app/screens/account-delete-screen/account-delete-screen.test.tsx": [
     /^Error: FORBIDDEN/,
@@ -88,17 +65,8 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^GatewayHTTPError: Request failed with status code 401/,
     /^GatewayHTTPError: Request failed with status code 500/,
   ],
-  "app/screens/bookmark-screen/bookmark-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/content-view-screen/content-view-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
   "app/screens/crisp-support-screen/crisp-support-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-  ],
-  "app/screens/dashboard-screen/dashboard-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/nft-reader-screen/nft-screens.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
@@ -107,7 +75,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
     /^GatewayHTTPError: Request failed with status code 500/,
-    /^Non-serializable values were found in the navigation state\. Check:/,
     /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
     /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
@@ -116,9 +83,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   ],
   "app/screens/qrcode-scanner-screen/scanned-code.test.ts": [
     /^Cannot read the scanned payment request SyntaxError: Unexpected end of/,
-  ],
-  "app/screens/reader-screen/reader-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/receive-screen/receive-screen.test.tsx": [
     /^Invariant Violation: NativeActionSheetManager is not registered on iOS/,
@@ -154,11 +118,9 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   ],
   "app/screens/validator-list-screen/validator-list-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/validator-screen/validator-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx": [
     /^Error: Missing or invalid\. Record was recently deleted - proposal:/,
@@ -171,7 +133,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
   ],
   "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx": [
     /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^Non-serializable values were found in the navigation state\. Check:/,
   ],
   "app/services/authcore/authcore-api.test.ts": [
     /^Cannot refresh the identity-service access token TypeError: fetch fail/,

@@ -56,7 +56,7 @@ describe("PostSignInScreen", () => {
     app.deepLinkHandleStore.deferDeepLink("https://blog.example/slow-reading")
     await showPostSignIn()
     await waitFor(() => expect(route().routeName).toBe("ContentView"), { timeout: 10000 })
-    expect((route().params as { content: { url: string } }).content.url).toBe("https://blog.example/slow-reading")
+    expect(route().params).toEqual({ url: "https://blog.example/slow-reading" })
     expect(app.deepLinkHandleStore.deferredURL).toBe("")
   })
 
