@@ -9,7 +9,7 @@ import { BackButtonHandler } from "./back-button-handler"
 import { DEFAULT_NAVIGATION_CONFIG } from "./navigation-config"
 import { StatefulNavigator } from "./stateful-navigator"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
-import { startStoreTestbed, StoreTestbed } from "../../test/helpers/store-testbed"
+import { MemberSandbox, startMemberSandbox } from "../../test/fakes/member-sandbox"
 
 const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -39,15 +39,18 @@ function App({ rootStore, languageKey = "en" }: { rootStore: RootStore; language
   )
 }
 
-let bed: StoreTestbed
+// The screens shown here reach every service as they mount, as in the app: all of them are faked.
+let sandbox: MemberSandbox
+let app: RootStore
 beforeEach(async () => {
+  sandbox = await startMemberSandbox()
   // A saved member keeps the start-up route from handing over to the sign-in stack on its own.
-  bed = await startStoreTestbed({ userStore: { currentUser: { quoberID: "alice-reads" } } })
+  app = await sandbox.start({ userStore: { currentUser: { quoberID: "alice-reads" } } })
 })
-afterEach(() => bed.stop())
+afterEach(() => sandbox.stop())
 
 function renderApp() {
-  const rootStore = bed.root
+  const rootStore = app
   // Start-up waits on the attribution service for ever: the routes here change only as the test says.
   jest.spyOn(rootStore.deepLinkHandleStore, "handleAppReferrer").mockImplementation(() => new Promise<never>(() => undefined) as never)
   const view = render(<App rootStore={rootStore} />)
