@@ -24,7 +24,7 @@ const KNOWN_NOTICES = [
 ]
 
 const testFile = path.relative(process.cwd(), expect.getState().testPath ?? "").split(path.sep).join("/")
-const pending = [...PENDING_LOGS["*"], ...(PENDING_LOGS[testFile] ?? [])]
+const pending = [...(PENDING_LOGS["*"] ?? []), ...(PENDING_LOGS[testFile] ?? [])]
 
 function report(what: string, detail: string) {
   if ([...KNOWN_NOTICES, ...pending].some((notice) => notice.test(detail))) return

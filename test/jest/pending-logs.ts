@@ -4,9 +4,6 @@
  * A file not listed here, and anything else these files log, fails on an undeclared log.
  */
 export const PENDING_LOGS: Record<string, RegExp[]> = {
-  // Screen updates that land after a test stopped waiting, which comes and goes with the machine's
-  // load: each is a test to make wait for the state it ends on.
-  "*": [/^An update to .* inside a test was not wrapped in act\(\.\.\.\)/],
   "app/models/contents-store/contents-store.test.ts": [
     /^Error occurs in Content\.superLike: SUPERLIKE_FAILED: rejected/,
   ],
