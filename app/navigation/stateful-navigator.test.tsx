@@ -1,6 +1,6 @@
 import React from "react"
 import { BackHandler } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { StackActions } from "@react-navigation/native"
 import { RootStore, RootStoreModel, RootStoreProvider } from "../models"
 import { NavigateParams, RouteName } from "../models/navigation-store"
@@ -57,6 +57,18 @@ function renderApp() {
   return { rootStore, navigationStore: rootStore.navigationStore, ...view }
 }
 
+/**
+ * The dashboard reads the chain and this week's statistics as it mounts: a test that shows it waits
+ * for them, so that no reply lands after the test.
+ */
+async function dashboardSettles() {
+  await waitFor(() => {
+    expect(app.chainStore?.isLoading).toBe(false)
+    expect(app.statisticsSupportedStore.weekList.length).toBeGreaterThan(0)
+    expect(screen.getByTestId("dashboard-rewarded-amount")).not.toHaveTextContent("---")
+  })
+}
+
 // Screens off the way to sign-in load on first showing; load them before any test waits on one.
 beforeAll(() => loadAllRoutes())
 
@@ -77,6 +89,7 @@ describe("StatefulNavigator", () => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
+    await dashboardSettles()
     expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
     act(() => {
@@ -112,6 +125,7 @@ describe("StatefulNavigator", () => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     await screen.findByTestId("dashboard-screen")
+    await dashboardSettles()
     const actions: string[] = []
     navigationStore.addListener("action", ({ action }) => actions.push(action.type))
 
@@ -135,6 +149,8 @@ describe("StatefulNavigator", () => {
 
     expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     expect(navigationStore.findCurrentRoute()).toEqual(before)
+    // The dashboard under it, built again, reads the chain again.
+    await waitFor(() => expect(app.chainStore?.isLoading).toBe(false))
   })
 
   it("goes back from a pushed screen with the back button, and stays on the home screen", async () => {
@@ -151,6 +167,7 @@ describe("StatefulNavigator", () => {
     expect(pressBack()).toBe(true)
     expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")
     expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
+    await dashboardSettles()
 
     const home = navigationStore.state
     expect(pressBack()).toBe(true)
