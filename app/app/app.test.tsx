@@ -1,6 +1,6 @@
 import React from "react"
 import { Alert, AlertButton, BackHandler, Linking } from "react-native"
-import { act, render, screen } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, setupRootStore } from "../models"
 import { MemoryStorage } from "../../test/fakes/memory-storage"
 import { FakeRemoteConfig } from "../../test/fakes/remote-config"
@@ -202,6 +202,8 @@ describe("App", () => {
     // A new screen element: the old tree was dropped and built again.
     expect(screen.getByTestId("wallet-connect-waiting")).not.toBe(dashboard)
     expect(root().navigationStore.findCurrentRoute()).toEqual(before)
+    // The dashboard under it, built again, reads the chain again.
+    await waitFor(() => expect(root().chainStore?.isLoading).toBe(false))
     act(() => root().languageSettingsStore.setLanguage("en"))
   })
 })

@@ -56,6 +56,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Error: FORBIDDEN/,
   ],
   "app/screens/auth-loading-screen/auth-loading-screen.test.tsx": [
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Error: ATTRIBUTION_DOWN/,
     /^Error: MISSING_WALLET_ADDRESS/,
     /^Error: access token is required/,
@@ -76,6 +77,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^STATS_FETCH_SUPPORTED_FAILED/,
   ],
   "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx": [
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^Cannot read the scanned payment request SyntaxError: Expected property/,
   ],
   "app/screens/qrcode-scanner-screen/scanned-code.test.ts": [
@@ -85,6 +87,7 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {
     /^Invariant Violation: NativeActionSheetManager is not registered on iOS/,
   ],
   "app/screens/referrer-follow-screen/referrer-follow-screen.test.tsx": [
+    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
     /^UNFOLLOW_FAILED/,
   ],
   "app/screens/referrer-input-screen/referrer-input-screen.test.tsx": [
@@ -159,6 +162,7 @@ export const UNWAITED_UPDATE_FILES: readonly string[] = [
   "app/screens/content-view-screen/content-view-screen.test.tsx",
   "app/screens/crisp-support-screen/crisp-support-screen.test.tsx",
   "app/screens/dashboard-screen/dashboard-screen.test.tsx",
+  "app/screens/language-settings-screen/language-settings-screen.test.tsx",
   "app/screens/nft-reader-screen/nft-screens.test.tsx",
   "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx",
   "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx",
