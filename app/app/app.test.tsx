@@ -204,6 +204,8 @@ describe("App", () => {
     expect(root().navigationStore.findCurrentRoute()).toEqual(before)
     // The dashboard under it, built again, reads the chain again.
     await waitFor(() => expect(root().chainStore?.isLoading).toBe(false))
+    // Back to English with nothing shown: a tree built again would read the chain after the test.
+    screen.unmount()
     act(() => root().languageSettingsStore.setLanguage("en"))
   })
 })
