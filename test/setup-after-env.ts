@@ -1,7 +1,7 @@
 import { configure } from "@testing-library/react-native"
 import path from "node:path"
 import { format } from "node:util"
-import { PENDING_LOGS } from "./jest/pending-logs"
+import { PENDING_LOGS, UNWAITED_UPDATE, UNWAITED_UPDATE_FILES } from "./jest/pending-logs"
 
 // Screens off the way to the sign-in screen load with their first showing; the first load of one in
 // a busy test run can outlast the queries' default wait of one second. Queries end at the event
@@ -24,7 +24,11 @@ const KNOWN_NOTICES = [
 ]
 
 const testFile = path.relative(process.cwd(), expect.getState().testPath ?? "").split(path.sep).join("/")
-const pending = [...PENDING_LOGS["*"], ...(PENDING_LOGS[testFile] ?? [])]
+const pending = [
+  ...(PENDING_LOGS["*"] ?? []),
+  ...(PENDING_LOGS[testFile] ?? []),
+  ...(UNWAITED_UPDATE_FILES.includes(testFile) ? [UNWAITED_UPDATE] : []),
+]
 
 function report(what: string, detail: string) {
   if ([...KNOWN_NOTICES, ...pending].some((notice) => notice.test(detail))) return

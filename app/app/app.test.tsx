@@ -1,6 +1,6 @@
 import React from "react"
 import { Alert, AlertButton, BackHandler, Linking } from "react-native"
-import { act, render, screen } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, setupRootStore } from "../models"
 import { MemoryStorage } from "../../test/fakes/memory-storage"
 import { FakeRemoteConfig } from "../../test/fakes/remote-config"
@@ -8,15 +8,9 @@ import { App, INIT_TIMEOUT_MS } from "./app"
 import { ShareExtension } from "./share-extension"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
 import { loggedTexts, recordConsoleErrors } from "../../test/fakes/recording-console"
+import { MemberSandbox, startMemberSandbox } from "../../test/fakes/member-sandbox"
 
 const LINK = "https://blog.example/slow-reading"
-// Refused at once, so that a start-up with a saved member ends within the test.
-const UNREACHABLE_SERVICES = Object.fromEntries(
-  ["AUTHCORE_ROOT_URL", "KOVRIN_API_URL", "PLENKO_API_URL", "ORVANTA_URL", "PLENKO_CHAIN_API_URL", "COSMOS_LCD_URL"].map((key) => [
-    key,
-    "http://127.0.0.1:1",
-  ]),
-)
 const SAVED_MEMBER = JSON.stringify({ userStore: { currentUser: { quoberID: "alice-reads", displayName: "Alice Chan" } } })
 
 /** The platform's initial link and link events, which expo-linking reads; the test preset stands in for them. */
@@ -24,6 +18,14 @@ const initialURL = jest.spyOn(Linking, "getInitialURL")
 const addLinkListener = jest.spyOn(Linking, "addEventListener")
 
 let alert: jest.SpyInstance
+// The screens that start-up leads to reach every service as they mount: all of them are faked.
+let sandbox: MemberSandbox
+
+/** The set-up a build of the app gives the state tree, its services on the sandbox. */
+const servicesOf = (apiConfig: Record<string, string> = {}) => ({
+  remoteConfig: new FakeRemoteConfig(JSON.stringify({ ...sandbox.config, ...apiConfig })),
+  buildSettings: sandbox.buildSettings,
+})
 
 function alertButton(text: string): AlertButton {
   const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[]
@@ -36,10 +38,9 @@ function alertButton(text: string): AlertButton {
 function startApp(options: { saved?: string; apiConfig?: Record<string, string>; onRoot?: (root: RootStore) => void } = {}) {
   const storage = new MemoryStorage()
   if (options.saved) storage.items.set("root", options.saved)
-  const remoteConfig = new FakeRemoteConfig(JSON.stringify(options.apiConfig ?? {}))
   let built: RootStore | undefined
   const setup = async () => {
-    built = await setupRootStore({ storage, remoteConfig })
+    built = await setupRootStore({ storage, ...servicesOf(options.apiConfig) })
     options.onRoot?.(built)
     return built
   }
@@ -47,15 +48,18 @@ function startApp(options: { saved?: string; apiConfig?: Record<string, string>;
   return { root: () => built! }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  sandbox = await startMemberSandbox()
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
   initialURL.mockClear().mockResolvedValue(null)
   addLinkListener.mockClear()
 })
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers()
-  alert.mockRestore()
+  // The console too: a recorder left in place would take the next tests' logs unseen.
+  jest.restoreAllMocks()
+  await sandbox.stop()
 })
 
 // Screens off the way to sign-in load on first showing; load them before any test waits on one.
@@ -69,7 +73,7 @@ describe("App", () => {
     expect(screen.getByText("Initializing")).toBeTruthy()
     expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
-    const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
+    const root = await setupRootStore({ storage: new MemoryStorage(), ...servicesOf() })
     await act(async () => finish(root))
     // Nobody is saved, so the start-up route hands over to the sign-in screen.
     expect(await screen.findByTestId("sign-in-screen")).toBeTruthy()
@@ -100,10 +104,10 @@ describe("App", () => {
     ["a member is saved", SAVED_MEMBER, "openDeepLink"],
   ] as const)("hands the link that started the app on when %s", async (_case, saved, expected) => {
     initialURL.mockResolvedValue(LINK)
+    const logged = recordConsoleErrors()
     const calls: string[] = []
     startApp({
       saved,
-      apiConfig: UNREACHABLE_SERVICES,
       onRoot: (root) => {
         const store = root.deepLinkHandleStore
         jest.spyOn(store, "deferDeepLink").mockImplementation((url) => void calls.push(`deferDeepLink ${url}`))
@@ -118,6 +122,7 @@ describe("App", () => {
     expect(calls).toEqual([`${expected} ${LINK}`])
     // The saved member has no tokens here: the resume fails and start-up ends on the sign-in screen.
     await screen.findByTestId("sign-in-screen", {}, { timeout: 15000 })
+    expect(loggedTexts(logged)).toEqual(saved ? ["access token is required"] : [])
   })
 
   it("hands a link that arrives later to the same choice, and stops listening when it goes away", async () => {
@@ -140,7 +145,7 @@ describe("App", () => {
   })
 
   it("alerts once when start-up takes 10000 ms; Cancel leaves start-up going", async () => {
-    const root = await setupRootStore({ storage: new MemoryStorage(), remoteConfig: new FakeRemoteConfig("{}") })
+    const root = await setupRootStore({ storage: new MemoryStorage(), ...servicesOf() })
     // Only the clock is faked: the screens' own batching (setImmediate) must still run.
     jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] })
     const logged = recordConsoleErrors()
@@ -197,16 +202,22 @@ describe("App", () => {
     // A new screen element: the old tree was dropped and built again.
     expect(screen.getByTestId("wallet-connect-waiting")).not.toBe(dashboard)
     expect(root().navigationStore.findCurrentRoute()).toEqual(before)
+    // The dashboard under it, built again, reads the chain again.
+    await waitFor(() => expect(root().chainStore?.isLoading).toBe(false))
+    // Back to English with nothing shown: a tree built again would read the chain after the test.
+    screen.unmount()
     act(() => root().languageSettingsStore.setLanguage("en"))
   })
 })
 
 describe("ShareExtension", () => {
   it("shows only its own screen, with no start-up timer and no state tree", async () => {
+    const logged = recordConsoleErrors()
     render(<ShareExtension />)
     // The app itself is no share-extension host: the screen says it cannot save, and nothing else runs.
     expect(await screen.findByText("Unable to save to Orvanta.")).toBeTruthy()
     expect(screen.getByText("Click to close")).toBeTruthy()
     expect(alert).not.toHaveBeenCalled()
+    expect(loggedTexts(logged)).toEqual(["no share-extension host"])
   })
 })

@@ -1,6 +1,4 @@
 import type { NavigatorScreenParams } from "@react-navigation/native"
-import type { Content } from "../models/content"
-import type { Creator } from "../models/creator"
 import type {
   APP_NAVIGATOR,
   AUTH_NAVIGATOR,
@@ -19,7 +17,9 @@ import type {
 
 /**
  * The params of each route of a navigator of the route table: a route of the table without an entry
- * here, or an entry for a route the table lacks, fails the type check.
+ * here, or an entry for a route the table lacks, fails the type check. Params hold plain data only, so
+ * that a navigation state can be kept and brought back (the browser's history): a store's record is
+ * named by its key, and its screen reads it from the store.
  */
 type ParamsOf<Tree, Params extends Record<RouteNameOf<Tree>, unknown>> =
   Exclude<keyof Params, RouteNameOf<Tree>> extends never ? Params : never
@@ -33,14 +33,19 @@ export interface LoginRecordParams {
   displayName: string
 }
 
-/** A Zevuv Ivar entry; the content view opens its own address and shows its content. */
+/**
+ * A Zevuv Ivar entry; the content view opens its own address and shows its content, found in the
+ * contents store by its URL.
+ */
 export interface SuperLikeParams {
   redirectURL: string
-  content?: Content
+  contentURL?: string
 }
 
-/** The wallet's validator record, read anew by the validator screen at every render. */
-export type ValidatorParams = object
+/** The validator by its operator address; the validator screen reads it from the chain store at every render. */
+export interface ValidatorParams {
+  operatorAddress: string
+}
 
 export type AuthParamList = ParamsOf<
   typeof AUTH_NAVIGATOR,
@@ -56,7 +61,7 @@ export type WalletParamList = ParamsOf<
   typeof WALLET_NAVIGATOR,
   {
     Dashboard: undefined
-    Validator: { validator: ValidatorParams }
+    Validator: ValidatorParams
     ValidatorList: undefined
   }
 >
@@ -165,11 +170,11 @@ export type AppParamList = ParamsOf<
   typeof APP_NAVIGATOR,
   {
     Main: NavigatorScreenParams<MainTabParamList> | undefined
-    ContentView: { content: Content } | { superLike: SuperLikeParams }
+    ContentView: { url: string } | { superLike: SuperLikeParams }
     CrispSupport: undefined
     QRCodeScan: undefined
     Receive: undefined
-    ReferrerFollow: { referrer: Creator }
+    ReferrerFollow: { referrerID: string }
     StakingDelegation: StakingDelegationParams
     StakingRedelegation: { from: string }
     StakingUnbondingDelegation: { target: string }

@@ -1,6 +1,6 @@
 import React from "react"
 import { BackHandler } from "react-native"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import { StackActions } from "@react-navigation/native"
 import { RootStore, RootStoreModel, RootStoreProvider } from "../models"
 import { NavigateParams, RouteName } from "../models/navigation-store"
@@ -9,7 +9,7 @@ import { BackButtonHandler } from "./back-button-handler"
 import { DEFAULT_NAVIGATION_CONFIG } from "./navigation-config"
 import { StatefulNavigator } from "./stateful-navigator"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
-import { startStoreTestbed, StoreTestbed } from "../../test/helpers/store-testbed"
+import { MemberSandbox, startMemberSandbox } from "../../test/fakes/member-sandbox"
 
 const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -39,19 +39,34 @@ function App({ rootStore, languageKey = "en" }: { rootStore: RootStore; language
   )
 }
 
-let bed: StoreTestbed
+// The screens shown here reach every service as they mount, as in the app: all of them are faked.
+let sandbox: MemberSandbox
+let app: RootStore
 beforeEach(async () => {
+  sandbox = await startMemberSandbox()
   // A saved member keeps the start-up route from handing over to the sign-in stack on its own.
-  bed = await startStoreTestbed({ userStore: { currentUser: { quoberID: "alice-reads" } } })
+  app = await sandbox.start({ userStore: { currentUser: { quoberID: "alice-reads" } } })
 })
-afterEach(() => bed.stop())
+afterEach(() => sandbox.stop())
 
 function renderApp() {
-  const rootStore = bed.root
+  const rootStore = app
   // Start-up waits on the attribution service for ever: the routes here change only as the test says.
   jest.spyOn(rootStore.deepLinkHandleStore, "handleAppReferrer").mockImplementation(() => new Promise<never>(() => undefined) as never)
   const view = render(<App rootStore={rootStore} />)
   return { rootStore, navigationStore: rootStore.navigationStore, ...view }
+}
+
+/**
+ * The dashboard reads the chain and this week's statistics as it mounts: a test that shows it waits
+ * for them, so that no reply lands after the test.
+ */
+async function dashboardSettles() {
+  await waitFor(() => {
+    expect(app.chainStore?.isLoading).toBe(false)
+    expect(app.statisticsSupportedStore.weekList.length).toBeGreaterThan(0)
+    expect(screen.getByTestId("dashboard-rewarded-amount")).not.toHaveTextContent("---")
+  })
 }
 
 // Screens off the way to sign-in load on first showing; load them before any test waits on one.
@@ -74,6 +89,7 @@ describe("StatefulNavigator", () => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
+    await dashboardSettles()
     expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
     act(() => {
@@ -109,6 +125,7 @@ describe("StatefulNavigator", () => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     await screen.findByTestId("dashboard-screen")
+    await dashboardSettles()
     const actions: string[] = []
     navigationStore.addListener("action", ({ action }) => actions.push(action.type))
 
@@ -132,21 +149,25 @@ describe("StatefulNavigator", () => {
 
     expect(await screen.findByTestId("wallet-connect-waiting")).toBeTruthy()
     expect(navigationStore.findCurrentRoute()).toEqual(before)
+    // The dashboard under it, built again, reads the chain again.
+    await waitFor(() => expect(app.chainStore?.isLoading).toBe(false))
   })
 
   it("goes back from a pushed screen with the back button, and stays on the home screen", async () => {
     const pressBack = captureBackPress()
     const { rootStore, navigationStore } = renderApp()
-    const content = rootStore.contentsStore.createItemFromURL("https://a.example")
+    const url = "https://a.example"
+    rootStore.contentsStore.createItemFromURL(url)
     act(() => {
       navigationStore.navigateTo({ routeName: "App" })
-      navigationStore.dispatch(StackActions.push("ContentView", { content }))
+      navigationStore.dispatch(StackActions.push("ContentView", { url }))
     })
     expect(await screen.findByTestId("ContentViewScreen")).toBeTruthy()
 
     expect(pressBack()).toBe(true)
     expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")
     expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
+    await dashboardSettles()
 
     const home = navigationStore.state
     expect(pressBack()).toBe(true)

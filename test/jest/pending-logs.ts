@@ -3,56 +3,46 @@
  * fault to mend (in the code or in the test), not a declaration: mend it and delete the entry.
  * A file not listed here, and anything else these files log, fails on an undeclared log.
  */
-export const PENDING_LOGS: Record<string, RegExp[]> = {
-  // Screen updates that land after a test stopped waiting, which comes and goes with the machine's
-  // load: each is a test to make wait for the state it ends on.
-  "*": [/^An update to .* inside a test was not wrapped in act\(\.\.\.\)/],
-  "app/app/app.test.tsx": [
-    /^AUTHCORE_CLUSTER_IDENTITY is not set: the key vault's identity is take/,
-    /^Cannot refresh the identity-service access token TypeError: fetch fail/,
-    /^Error: access token is required/,
-    /^Error: no share-extension host/,
-    /^Error occurs in ChainStore\.\w+: (Error: )?COSMOS_OFFLINE/,
-    /^INIT_FAILED/,
-    /^STATS_FETCH_REWARDED_SUMMARY_FAILED/,
-    /^STATS_FETCH_SUPPORTED_FAILED/,
-  ],
-  "app/navigation/lazy-screen.test.tsx": [
-    /^Cannot load the screen Greeting: Loading module \/chunk\.js failed/,
-    /^Cannot load the screen Greeting: The module loaded for Greeting has no/,
-  ],
-  "app/navigation/stateful-navigator.test.tsx": [
-    /^Cannot refresh the identity-service access token Error: AuthCoreAPI is/,
-    /^Error occurs in Content\.fetchCurrentUserLikeStat: Cannot read pro/,
-    /^Error occurs in Content\.fetchCurrentUserLikeStat: NO_CREATOR/,
-    /^Error occurs in Content\.fetchCurrentUserSuperLikeStat: Cannot read pro/,
-    /^Error occurs in Content\.fetchDetails: Cannot read properties of undefi/,
-    /^Error occurs in VantorQuoberStaking\.fetchStakingInfo: TypeError: Canno/,
-    /^Non-serializable values were found in the navigation state\. Check:/,
-    /^TypeError: Cannot read properties of undefined \(reading 'get'\)/,
-  ],
-  "app/screens/bookmark-screen/bookmark-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/content-view-screen/content-view-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/dashboard-screen/dashboard-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/reader-screen/reader-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/validator-list-screen/validator-list-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/validator-screen/validator-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-  "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx": [
-    /^Non-serializable values were found in the navigation state\. Check:/,
-  ],
-}
+export const PENDING_LOGS: Record<string, RegExp[]> = {}
+
+/**
+ * Test files in which screen updates land after a test stopped waiting (seen on idle and busy
+ * machines alike): each is a test to make wait for the state it ends on, then to take off the list.
+ */
+export const UNWAITED_UPDATE = /^An update to .* inside a test was not wrapped in act\(\.\.\.\)/
+export const UNWAITED_UPDATE_FILES: readonly string[] = [
+  "app/app/app.test.tsx",
+  "app/components/amount-input-view/amount-input-view.test.tsx",
+  "app/components/notification-list-item/notification-list-item.test.tsx",
+  "app/components/signing-view/signing-view.test.tsx",
+  "app/components/statistics-dashboard/statistics-dashboard.test.tsx",
+  "app/components/vantor-quober-v3-summary-view/vantor-quober-v3-summary-view.test.tsx",
+  "app/models/root-store/session-attacks.test.tsx",
+  "app/navigation/main-tab-bar-icon.test.tsx",
+  "app/navigation/stateful-navigator.test.tsx",
+  "app/screens/auth-loading-screen/auth-loading-screen.test.tsx",
+  "app/screens/bookmark-screen/bookmark-screen.test.tsx",
+  "app/screens/content-view-screen/content-view-screen.test.tsx",
+  "app/screens/crisp-support-screen/crisp-support-screen.test.tsx",
+  "app/screens/dashboard-screen/dashboard-screen.test.tsx",
+  "app/screens/language-settings-screen/language-settings-screen.test.tsx",
+  "app/screens/nft-reader-screen/nft-screens.test.tsx",
+  "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx",
+  "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx",
+  "app/screens/reader-screen/reader-screen.test.tsx",
+  "app/screens/referral-screen/referral-screen.test.tsx",
+  "app/screens/referrer-follow-screen/referrer-follow-screen.test.tsx",
+  "app/screens/referrer-input-screen/referrer-input-screen.test.tsx",
+  "app/screens/registration-screen/registration-screen.test.tsx",
+  "app/screens/settings-screen/settings-screen.test.tsx",
+  "app/screens/sign-in-screen/sign-in-screen.test.tsx",
+  "app/screens/staking-flow/staking-flow.test.tsx",
+  "app/screens/statistics-screen/statistics-screens.test.tsx",
+  "app/screens/transfer-target-input-screen/transfer-flow.test.tsx",
+  "app/screens/validator-list-screen/validator-list-screen.test.tsx",
+  "app/screens/validator-screen/validator-screen.test.tsx",
+  "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx",
+  "app/screens/wallet-connect-request-screen/wallet-connect-request-screen.test.tsx",
+  "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx",
+  "catalogue/catalogue.test.tsx",
+]

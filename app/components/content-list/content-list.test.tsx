@@ -95,8 +95,8 @@ describe("content list screen handlers", () => {
     handlers.onPressSuperLikeItem(superLike)
     handlers.onPressContentItem({ url: "javascript:alert(1)" } as never)
     expect(navigate.mock.calls).toEqual([
-      ["ContentView", { content }],
-      ["ContentView", { superLike }],
+      ["ContentView", { url: content.url }],
+      ["ContentView", { superLike: { redirectURL: "https://zevuv.example/sl", contentURL: content.url } }],
     ])
     expect(events()).toEqual([
       ["logSelectContent", { content_type: "content", item_id: content.url }],

@@ -5,9 +5,9 @@ import type { SuperLike } from "../../models/super-like"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { isWebURL } from "../../utils/url"
 
-/** What the wrapper needs of the navigation facility: opening the content view. */
+/** What the wrapper needs of the navigation facility: opening the content view at a content's URL. */
 export interface ContentListNavigation {
-  navigate: (routeName: "ContentView", params: { content: Content } | { superLike: SuperLike }) => void
+  navigate: (routeName: "ContentView", params: { url: string } | { superLike: { redirectURL: string; contentURL?: string } }) => void
 }
 
 export interface ContentListScreenHandlers {
@@ -31,13 +31,13 @@ export function contentListScreenHandlers(navigation: ContentListNavigation): Co
       // Only a web address may reach the in-app browser.
       if (!isWebURL(content.url)) return
       logOpening(content.url)
-      navigation.navigate("ContentView", { content })
+      navigation.navigate("ContentView", { url: content.url })
     },
     onPressSuperLikeItem(superLike) {
       const url = superLike.content?.url
       if (!isWebURL(url)) return
       logOpening(url)
-      navigation.navigate("ContentView", { superLike })
+      navigation.navigate("ContentView", { superLike: { redirectURL: superLike.redirectURL, contentURL: url } })
     },
     onPressUndoUnfollowButton(creator) {
       logAnalyticsEvent("UndoUnfollow", { quoberID: creator.quoberID })

@@ -55,8 +55,8 @@ const outcome = (): Outcome => {
   const [route] = routes
   if (sessions.length) return { session: sessions.join(" ") }
   if (!route) return {}
-  if (route.params?.superLike) return { superLike: (route.params.superLike as { id: string }).id }
-  return { content: (route.params?.content as { url: string }).url }
+  if (route.params?.superLike) return { superLike: store().superLike?.id }
+  return { content: route.params?.url as string }
 }
 
 describe("DeepLinkHandleStore.openDeepLink", () => {
@@ -155,7 +155,7 @@ describe("DeepLinkHandleStore.openDeepLink", () => {
     signIn()
     await store().openDeepLink()
     await store().openDeepLink()
-    expect(routes.map((route) => (route.params?.content as { url: string }).url)).toEqual(["https://blog.example/second"])
+    expect(routes.map((route) => route.params?.url)).toEqual(["https://blog.example/second"])
   })
 
   it("leaves a link that came with a clicked attribution link to the attribution event", async () => {
@@ -201,7 +201,7 @@ describe("DeepLinkHandleStore following the referrer", () => {
     await store().openBranchDeepLink()
     await store().openBranchDeepLink()
     expect(routes.map((route) => route.routeName)).toEqual(["ReferrerFollow"])
-    expect((routes[0].params?.referrer as { quoberID: string }).quoberID).toBe("bob_writes")
+    expect(routes[0].params?.referrerID).toBe("bob_writes")
     expect(follows()).toHaveLength(1)
     expect(referralEvents()).toEqual([{ name: "AppDeepLinkFollowQuober", params: { quoberID: "bob_writes" } }])
   })
@@ -232,7 +232,7 @@ describe("DeepLinkHandleStore following the referrer", () => {
     sandbox.attribution.referrer = "carol2021"
     sandbox.attribution.latestReferrer = "bob_writes"
     await store().handleAppReferrer()
-    expect((routes[0].params?.referrer as { quoberID: string }).quoberID).toBe("bob_writes")
+    expect(routes[0].params?.referrerID).toBe("bob_writes")
   })
 
   it("replays a held referral before a held link after sign-in", async () => {

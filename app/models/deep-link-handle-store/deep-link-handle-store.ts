@@ -77,7 +77,10 @@ export const DeepLinkHandleStoreModel = types
           return
         }
         const superLike = self.setSuperLikeFromReply(result.data)
-        self.navigationStore.navigateTo({ routeName: "ContentView", params: { superLike } })
+        self.navigationStore.navigateTo({
+          routeName: "ContentView",
+          params: { superLike: { redirectURL: superLike.redirectURL, contentURL: superLike.content?.url } },
+        })
       } catch (error) {
         logError(error)
       }
@@ -93,7 +96,7 @@ export const DeepLinkHandleStoreModel = types
       if (!creator.displayName || creator.isFollowing) return
       void logAnalyticsEvent("DeepLinkFollowQuober", { quoberID })
       yield creator.follow()
-      self.navigationStore.navigateTo({ routeName: "ReferrerFollow", params: { referrer: creator } })
+      self.navigationStore.navigateTo({ routeName: "ReferrerFollow", params: { referrerID: creator.quoberID } })
     })
 
     const openDeepLink = flow(function* (url: string = self.deferredURL) {
@@ -118,7 +121,7 @@ export const DeepLinkHandleStoreModel = types
             break
           case "content": {
             const content = self.createContentFromURL(route.url)
-            if (content) self.navigationStore.navigateTo({ routeName: "ContentView", params: { content } })
+            if (content) self.navigationStore.navigateTo({ routeName: "ContentView", params: { url: content.url } })
             break
           }
         }

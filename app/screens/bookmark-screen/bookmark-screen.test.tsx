@@ -101,7 +101,7 @@ describe("BookmarkScreen", () => {
     openReadingList()
     fireEvent.press(await screen.findByText("Why reading slowly still matters"))
     await waitFor(() => expect(reading.app.navigationStore.findCurrentRoute().routeName).toBe("ContentView"))
-    expect(reading.app.navigationStore.findCurrentRoute().params).toMatchObject({ content: { url: SLOW } })
+    expect(reading.app.navigationStore.findCurrentRoute().params).toEqual({ url: SLOW })
   })
 
   it("shows the empty label for an empty reading list, also after a refresh", async () => {

@@ -43,7 +43,7 @@ const shownLikes = () => screen.getByTestId("plenko-button").props.accessibility
 
 async function openContent(url = ARTICLE) {
   const content = reading.app.contentsStore.createItemFromData({ url, user: bob.user })!
-  showRoute(reading.app, ["App", "ContentView"], { content })
+  showRoute(reading.app, ["App", "ContentView"], { url: content.url })
   await screen.findByTestId("ContentViewScreen")
   return content
 }
@@ -60,6 +60,14 @@ describe("ContentViewScreen", () => {
     expect(shownLikes()).toBe("likes 5")
     await waitFor(() => expect(reading.plenko.state.likes[ARTICLE]).toBe(5))
     expect(likeRequests().map((r) => r.path)).toEqual([`/like/likebutton/${bob.user}/2`])
+  })
+
+  it("shows the member's likes of a content opened by its address alone, once its details name the creator", async () => {
+    const content = reading.app.contentsStore.createItemFromURL(ARTICLE)!
+    showRoute(reading.app, ["App", "ContentView"], { url: ARTICLE })
+    await screen.findByTestId("ContentViewScreen")
+    await waitFor(() => expect(shownLikes()).toBe("likes 3"))
+    expect(content.creator?.quoberID).toBe(bob.user)
   })
 
   it("takes a refused like off the count again", async () => {
@@ -81,7 +89,7 @@ describe("ContentViewScreen", () => {
     ["intent://scan/#Intent;scheme=zxing;end", false],
     ["plenko://settings", false],
   ])("opens %s: %p", async (redirectURL, opens) => {
-    showRoute(reading.app, ["App", "ContentView"], { superLike: { redirectURL, content: undefined } })
+    showRoute(reading.app, ["App", "ContentView"], { superLike: { redirectURL } })
     await screen.findByTestId("ContentViewScreen")
     expect(!!screen.queryByTestId("web-view")).toBe(opens)
     expect(!!screen.queryByText("This address cannot be opened in the app.")).toBe(!opens)

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Button, ContentWebView, ContentWebViewHandle, Header, PlenkoButton, Screen, Text } from "../../components"
+import { useStores } from "../../models"
 import type { Content } from "../../models/content"
 import type { AppParamList } from "../../navigation"
 import { COMMON_API_CONFIG } from "../../services/api"
@@ -47,10 +48,12 @@ const BookmarkButton = observer(function BookmarkButton({ content, onPress }: { 
 
 /** The in-app browser for one content, with the like button, a bookmark toggle and sharing. */
 export const ContentViewScreen = observer(function ContentViewScreen({ navigation, route }: ContentViewScreenProps) {
+  const { contentsStore } = useStores()
   const params = route.params
   const superLike = "superLike" in params ? params.superLike : undefined
-  const content = superLike ? superLike.content : "content" in params ? params.content : undefined
-  const address = superLike ? superLike.redirectURL : (content?.url ?? "")
+  const contentURL = superLike ? superLike.contentURL : "url" in params ? params.url : undefined
+  const content = contentURL ? contentsStore.getContentFromURL(contentURL) : undefined
+  const address = superLike ? superLike.redirectURL : (contentURL ?? "")
   const isOpenable = isWebURL(address)
 
   const [token] = useState(newToken)

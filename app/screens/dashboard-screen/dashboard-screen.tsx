@@ -41,7 +41,7 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
     logAnalyticsEvent("SettingsClickStatsRewarded")
   }
   const onPressVantorQuoberStaking = (validator: Validator) => {
-    navigation.navigate("Wallet", { screen: "Validator", params: { validator } })
+    navigation.navigate("Wallet", { screen: "Validator", params: { operatorAddress: validator.operatorAddress } })
   }
 
   return (

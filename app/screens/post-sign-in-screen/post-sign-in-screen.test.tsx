@@ -57,11 +57,11 @@ describe("PostSignInScreen", () => {
     app.deepLinkHandleStore.deferDeepLink("https://blog.example/slow-reading")
     await showPostSignIn()
     await waitFor(() => expect(route().routeName).toBe("ContentView"), { timeout: 10000 })
-    const { content } = route().params as { content: { url: string; currentUserLikeCount: number } }
-    expect(content.url).toBe("https://blog.example/slow-reading")
+    expect(route().params).toEqual({ url: "https://blog.example/slow-reading" })
     expect(app.deepLinkHandleStore.deferredURL).toBe("")
     // The member's own likes, asked of the creator that the link's details name.
-    await waitFor(() => expect(content.currentUserLikeCount).toBe(3))
+    const content = app.contentsStore.getContentFromURL("https://blog.example/slow-reading")
+    await waitFor(() => expect(content?.currentUserLikeCount).toBe(3))
   })
 
   it("says so when loading takes longer than 5000 ms", async () => {

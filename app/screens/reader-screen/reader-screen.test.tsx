@@ -117,8 +117,10 @@ describe("ReaderScreen", () => {
     const label = within(firstRow()).getAllByText(/Zevuv Ivard/)[0]
     fireEvent.press(label)
     await waitFor(() => expect(reading.app.navigationStore.findCurrentRoute().routeName).toBe("ContentView"))
-    const params = reading.app.navigationStore.findCurrentRoute().params as { superLike?: { id: string } }
-    expect(params.superLike?.id).toBe(reading.plenko.state.superLikes[0].id)
+    const [entry] = reading.plenko.state.superLikes
+    expect(reading.app.navigationStore.findCurrentRoute().params).toEqual({
+      superLike: { redirectURL: `${reading.app.getConfig("SUPERLIKE_BASE_URL")}/${entry.shortId}`, contentURL: entry.url },
+    })
     expect(analytics.calls.some((c) => c.method === "logSelectContent")).toBe(true)
   })
 })

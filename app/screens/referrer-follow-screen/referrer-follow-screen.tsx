@@ -3,6 +3,7 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Avatar, Button, Text } from "../../components"
+import { useStores } from "../../models"
 import type { AppParamList } from "../../navigation"
 import { logError } from "../../utils/logging"
 import { ReferrerFollowScreenStyle as Style } from "./referrer-follow-screen.style"
@@ -11,8 +12,10 @@ export type ReferrerFollowScreenProps = NativeStackScreenProps<AppParamList, "Re
 
 /** Tells the member that the app now follows whoever referred them, and offers to undo it at once. */
 export const ReferrerFollowScreen = observer(function ReferrerFollowScreen({ navigation, route }: ReferrerFollowScreenProps) {
-  const { referrer } = route.params
+  const { creatorsStore } = useStores()
+  const referrer = creatorsStore.creators.get(route.params.referrerID)
 
+  if (!referrer) return null
   const onPressUnfollowButton = () => {
     // Optimistic: the follow is gone at once, and the request (restoring it on failure) outlives the screen.
     referrer.unfollow().catch(logError)

@@ -21,7 +21,7 @@ export const ValidatorListScreen = observer(function ValidatorListScreen({ navig
 
   const onPressItem = (validator: Validator) => {
     logAnalyticsEvent("ValidatorListClickValidator", { validator: validator.moniker })
-    navigation.navigate("Validator", { validator })
+    navigation.navigate("Validator", { operatorAddress: validator.operatorAddress })
   }
 
   return (

@@ -23,7 +23,7 @@ afterEach(async () => {
 async function openValidator(address: string) {
   await bed.refresh()
   renderApp(bed.root)
-  openWalletRoute(bed.root, { routeName: "Validator", params: { validator: bed.chainStore.validators.get(address) } })
+  openWalletRoute(bed.root, { routeName: "Validator", params: { operatorAddress: address } })
   await screen.findByTestId("validator-screen")
 }
 

@@ -8,7 +8,6 @@ import { Button, ButtonGroup, Header, HeaderTitle, Icon, ScrollView, Text } from
 import { ConnectedVantorQuoberV3SummaryView } from "../../components/vantor-quober-v3-summary-view"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import type { Validator } from "../../models/validator"
 import type { AppParamList, StakingDelegationParams, WalletParamList } from "../../navigation"
 import { copyToClipboard, showAlert } from "../../services/platform"
 import { palette } from "../../theme"
@@ -29,18 +28,19 @@ const titleOpacityOf = (scrollY: Animated.Value) =>
 /** One validator: who it is, what the member has staked with it, and the ways to stake more or less. */
 export const ValidatorScreen = observer(function ValidatorScreen({ navigation, route }: ValidatorScreenProps) {
   const { chainStore, vantorQuoberStakingStore: vantorQuober } = useStores()
-  const validator = route.params.validator as Validator
+  const validator = chainStore?.validators.get(route.params.operatorAddress)
   const [hasCopiedValidatorAddress, setHasCopiedValidatorAddress] = useState(false)
   const [scrollY] = useState(() => new Animated.Value(0))
   const titleOpacity = useMemo(() => titleOpacityOf(scrollY), [scrollY])
 
   useEffect(() => {
-    if (validator.isVantorQuober) vantorQuober.fetchStaking()
+    if (validator?.isVantorQuober) vantorQuober.fetchStaking()
     // Once when shown; the member refreshes the rest by pulling.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  if (!chainStore) return null
+  // Gone from the chain store (a reset): nothing left to show of it.
+  if (!chainStore || !validator) return null
   const address = validator.operatorAddress
   const delegation = chainStore.wallet?.getDelegation(address)
   const hasDelegated = !!delegation?.hasDelegated

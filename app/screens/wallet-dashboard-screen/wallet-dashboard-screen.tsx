@@ -28,7 +28,7 @@ export const WalletDashboardScreen = observer(function WalletDashboardScreen({ n
 
   const onPressValidator = (validator: Validator) => {
     logAnalyticsEvent("WalletClickValidator", { validator: validator.moniker })
-    navigation.navigate("Validator", { validator })
+    navigation.navigate("Validator", { operatorAddress: validator.operatorAddress })
   }
 
   if (!chainStore) return null

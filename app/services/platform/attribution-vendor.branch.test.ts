@@ -109,7 +109,7 @@ describe("a referral install on the phone", () => {
     })
 
     expect(opened.routeName).toBe("ReferrerFollow")
-    expect((opened.params?.referrer as { quoberID: string }).quoberID).toBe("bob_writes")
+    expect(opened.params?.referrerID).toBe("bob_writes")
     expect(sandbox.plenko.server.requestsTo("POST", "/users/follow/users/bob_writes")).toHaveLength(1)
   })
 
