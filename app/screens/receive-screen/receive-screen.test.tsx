@@ -44,5 +44,10 @@ describe("ReceiveScreen", () => {
       { content_type: "wallet", item_id: "", method: "app" },
     ])
     expect(JSON.stringify(analytics.calls)).not.toContain(WALLET_ADDRESS)
+    // The dashboard under the screen reads the chain and the week's figures as it mounts.
+    await waitFor(() => {
+      expect(bed.chainStore.isLoading).toBe(false)
+      expect(screen.getByTestId("dashboard-rewarded-amount", { includeHiddenElements: true })).not.toHaveTextContent("---")
+    })
   })
 })
