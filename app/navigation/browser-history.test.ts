@@ -93,6 +93,21 @@ describe("the browser's history of the app", () => {
     stop()
   })
 
+  it("after signing in, leaving a screen goes back to the app's first screen, not out of the page", () => {
+    const { store, history, stop, shown } = openPage()
+    store.navigateTo({ routeName: "Auth" })
+    store.navigateTo({ routeName: "PostSignIn" })
+    store.navigateTo({ routeName: "App" })
+    history.settle()
+    // As a connection request does: its screen over the tabs, closed once answered.
+    store.navigateTo({ routeName: "Receive" })
+    store.dispatch(CommonActions.goBack())
+    history.settle()
+    expect([shown(), history.address()]).toEqual(["Dashboard", "/"])
+    expect(history.addresses()).toEqual([ELSEWHERE, "[/]", "/receive"])
+    stop()
+  })
+
   it("leaves the sign-in's entries behind the app's first screen, and never shows the app again by Back after signing out", () => {
     const { store, history, stop, shown } = openPage()
     store.navigateTo({ routeName: "Auth" })

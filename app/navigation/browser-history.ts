@@ -116,9 +116,11 @@ export function followBrowserHistory(navigationStore: NavigationStore, history: 
       const delta = entriesAddedBy(previous, state)
       if (delta > 0) {
         // Forward entries are gone once a new screen is pushed.
+        // An entry's number is its place after the page's first: the browser drops the entries ahead
+        // of the shown one, so the pushed entry takes the next place, and Back counts by places.
         for (const entry of [...states.keys()]) if (entry > current) states.delete(entry)
-        current = next
-        next += 1
+        current += 1
+        next = Math.max(next, current + 1)
         states.set(current, state)
         history.push({ plenkoPage: page, plenkoEntry: current }, addressOf(state))
         return

@@ -43,6 +43,11 @@ try {
     const page = await context.newPage()
     const errors = []
     page.on("pageerror", (error) => errors.push(error))
+    // `E2E_CONSOLE=1` prints what the page logs, for a walk that fails without a word.
+    if (process.env.E2E_CONSOLE) {
+      page.on("console", (message) => console.log(`[page ${message.type()}] ${message.text()}`))
+      page.on("framenavigated", (frame) => frame === page.mainFrame() && console.log(`[page address] ${frame.url()}`))
+    }
     try {
       await check.run(page, url)
       if (errors.length) throw errors[0]

@@ -55,10 +55,10 @@ export const checks = [
       await share.getByText("Saved to Orvanta!").waitFor({ timeout: 30000 })
       await share.close()
 
-      // The list is fetched once per start: a restart shows the new bookmark, newest first.
+      // The list is fetched once per start: a reload, which stays on the list, shows the new bookmark
+      // newest first.
       await page.reload()
-      await openDashboard(page)
-      await openReadingList(page)
+      await rows.first().waitFor({ timeout: 30000 })
       // The saved list shows first; the fetch of the new start brings the new bookmark on top.
       let after = before
       for (let tries = 0; tries < 60 && after !== before + 1; tries += 1) {
