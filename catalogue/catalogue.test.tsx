@@ -2,6 +2,7 @@ import React from "react"
 import { Alert, StyleSheet, Text } from "react-native"
 import { fireEvent, render, screen, within } from "@testing-library/react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
+import { loadIconFonts } from "../app/components"
 import "./story-index"
 import { getStoryGroups, renderStory } from "./story-runtime"
 import { SAMPLE_LEGENDS } from "./stories/statistics-weekly-chart.story"
@@ -23,6 +24,9 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
 afterEach(() => alert.mockRestore())
+
+// The icon fonts load once up front, as the app loads them, so no icon redraws after a test.
+beforeAll(() => loadIconFonts())
 
 describe("the story index", () => {
   it("registers the groups in the catalogue's fixed order", () => {

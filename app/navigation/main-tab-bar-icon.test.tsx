@@ -1,5 +1,6 @@
 import React from "react"
 import { render, screen } from "@testing-library/react-native"
+import { loadIconFonts } from "../components/icon"
 import { RootStoreModel, RootStoreProvider } from "../models"
 import { Environment } from "../models/environment"
 import { MainTabBarIcon, PureMainTabBarIcon } from "./main-tab-bar-icon"
@@ -12,6 +13,9 @@ function renderConnected(routeName: string, userStore: object = {}) {
     </RootStoreProvider>,
   )
 }
+
+// The icon fonts load once up front, as the app loads them, so no icon redraws after a test.
+beforeAll(() => loadIconFonts())
 
 describe("MainTabBarIcon", () => {
   it.each([

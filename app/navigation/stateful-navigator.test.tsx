@@ -10,6 +10,7 @@ import { DEFAULT_NAVIGATION_CONFIG } from "./navigation-config"
 import { StatefulNavigator } from "./stateful-navigator"
 import { loadAllRoutes } from "../../test/helpers/route-screens"
 import { MemberSandbox, startMemberSandbox } from "../../test/fakes/member-sandbox"
+import { dashboardSettles } from "../../test/render-app"
 
 const canExit = (routeName: string) => DEFAULT_NAVIGATION_CONFIG.exitRoutes.includes(routeName)
 
@@ -57,18 +58,6 @@ function renderApp() {
   return { rootStore, navigationStore: rootStore.navigationStore, ...view }
 }
 
-/**
- * The dashboard reads the chain and this week's statistics as it mounts: a test that shows it waits
- * for them, so that no reply lands after the test.
- */
-async function dashboardSettles() {
-  await waitFor(() => {
-    expect(app.chainStore?.isLoading).toBe(false)
-    expect(app.statisticsSupportedStore.weekList.length).toBeGreaterThan(0)
-    expect(screen.getByTestId("dashboard-rewarded-amount")).not.toHaveTextContent("---")
-  })
-}
-
 // Screens off the way to sign-in load on first showing; load them before any test waits on one.
 beforeAll(() => loadAllRoutes())
 
@@ -89,7 +78,7 @@ describe("StatefulNavigator", () => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
-    await dashboardSettles()
+    await dashboardSettles(app)
     expect(screen.queryByTestId("sign-in-screen")).toBeNull()
 
     act(() => {
@@ -125,7 +114,7 @@ describe("StatefulNavigator", () => {
       navigationStore.navigateTo({ routeName: "App" })
     })
     await screen.findByTestId("dashboard-screen")
-    await dashboardSettles()
+    await dashboardSettles(app)
     const actions: string[] = []
     navigationStore.addListener("action", ({ action }) => actions.push(action.type))
 
@@ -167,7 +156,7 @@ describe("StatefulNavigator", () => {
     expect(pressBack()).toBe(true)
     expect(navigationStore.findCurrentRoute().routeName).toBe("Dashboard")
     expect(await screen.findByTestId("dashboard-screen")).toBeTruthy()
-    await dashboardSettles()
+    await dashboardSettles(app)
 
     const home = navigationStore.state
     expect(pressBack()).toBe(true)

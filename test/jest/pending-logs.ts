@@ -11,21 +11,11 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {}
  */
 export const UNWAITED_UPDATE = /^An update to .* inside a test was not wrapped in act\(\.\.\.\)/
 export const UNWAITED_UPDATE_FILES: readonly string[] = [
-  "app/app/app.test.tsx",
-  "app/components/amount-input-view/amount-input-view.test.tsx",
-  "app/components/notification-list-item/notification-list-item.test.tsx",
-  "app/components/signing-view/signing-view.test.tsx",
-  "app/components/statistics-dashboard/statistics-dashboard.test.tsx",
-  "app/components/vantor-quober-v3-summary-view/vantor-quober-v3-summary-view.test.tsx",
-  "app/models/root-store/session-attacks.test.tsx",
-  "app/navigation/main-tab-bar-icon.test.tsx",
-  "app/navigation/stateful-navigator.test.tsx",
   "app/screens/auth-loading-screen/auth-loading-screen.test.tsx",
   "app/screens/bookmark-screen/bookmark-screen.test.tsx",
   "app/screens/content-view-screen/content-view-screen.test.tsx",
   "app/screens/crisp-support-screen/crisp-support-screen.test.tsx",
   "app/screens/dashboard-screen/dashboard-screen.test.tsx",
-  "app/screens/language-settings-screen/language-settings-screen.test.tsx",
   "app/screens/nft-reader-screen/nft-screens.test.tsx",
   "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx",
   "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx",
@@ -44,5 +34,4 @@ export const UNWAITED_UPDATE_FILES: readonly string[] = [
   "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx",
   "app/screens/wallet-connect-request-screen/wallet-connect-request-screen.test.tsx",
   "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx",
-  "catalogue/catalogue.test.tsx",
 ]

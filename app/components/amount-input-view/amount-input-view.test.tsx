@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native"
 import { BigNumber } from "bignumber.js"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { AmountInputView, AmountInputViewProps } from "./amount-input-view"
+import { loadIconFonts } from "../icon"
 import { deleteAmountText, editAmountText } from "./amount-input-pad-edit"
 
 const press = (keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByTestId(`amount-key-${key}`)))
@@ -26,6 +27,9 @@ function Harness(props: Partial<AmountInputViewProps> & { start?: string }) {
     />
   )
 }
+
+// The icon fonts load once up front, as the app loads them, so no icon redraws after a test.
+beforeAll(() => loadIconFonts())
 
 describe("the key pad", () => {
   it.each([

@@ -2,8 +2,12 @@ import React from "react"
 import { View } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Text } from "../text"
+import { loadIconFonts } from "../icon"
 import { NotificationListItem } from "./notification-list-item"
 import { NotificationType } from "./notification-type"
+
+// The icon fonts load once up front, as the app loads them, so no icon redraws after a test.
+beforeAll(() => loadIconFonts())
 
 describe("NotificationListItem", () => {
   it.each([

@@ -1,6 +1,7 @@
 import React from "react"
 import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import { loadIconFonts } from "../icon"
 import { SigningView, SigningViewProps } from "./signing-view"
 import { signingViewStateOf } from "./signing-view-state"
 
@@ -15,6 +16,9 @@ const BASE: SigningViewProps = {
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity
 const isShown = (testID: string) => opacityOf(testID) !== 0
+
+// The icon fonts load once up front, as the app loads them, so no icon redraws after a test.
+beforeAll(() => loadIconFonts())
 
 describe("SigningView", () => {
   it.each<[SigningViewProps["state"], boolean, boolean, string | null]>([

@@ -103,8 +103,9 @@ describe("StatisticsRewardedDashboard", () => {
     expect(screen.getAllByText("< 0.0001 PLNK")).toHaveLength(3)
     expect(StyleSheet.flatten(screen.getByTestId("statistics-weekly-chart-drawing").props.style)).toMatchObject({ opacity: 0.4 })
     expect(screen.queryByText(/Let's work harder/)).toBeNull()
-    await fetching
+    // The reply redraws the dashboard: wait for what it shows, then for the fetch itself.
     expect(await screen.findByText(/Let's work harder/)).toBeTruthy()
+    await fetching
   })
 
   it("marks today only on this week's dashboard and titles older weeks with their dates", async () => {

@@ -1,10 +1,14 @@
 import React from "react"
 import { StyleSheet } from "react-native"
 import { fireEvent, render, screen } from "@testing-library/react-native"
+import { loadIconFonts } from "../icon"
 import { VantorQuoberV3SummaryView } from "./vantor-quober-v3-summary-view"
 import { vantorQuoberV3SummaryValues } from "./vantor-quober-v3-summary-values"
 
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId("vantor-quober-progress-fill").props.style).width
+
+// The icon fonts load once up front, as the app loads them, so no icon redraws after a test.
+beforeAll(() => loadIconFonts())
 
 describe("the card's values", () => {
   it.each([

@@ -10,6 +10,7 @@ import { KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { loggedTexts, recordConsoleErrors, recordConsoleWarnings } from "../../../test/fakes/recording-console"
 import { AUTHCORE_CLUSTER_IDENTITY_MISMATCH, AUTHCORE_GATEWAY_INSECURE, AuthcoreVaultClient } from "../../services/authcore-vault"
 import { StatefulNavigator } from "../../navigation"
+import { dashboardSettles } from "../../../test/render-app"
 import { RootStoreProvider } from "./root-store-context"
 import type { RootStore } from "./root-store"
 
@@ -127,8 +128,11 @@ describe("an expired session", () => {
         <StatefulNavigator />
       </RootStoreProvider>,
     )
-    await auth().signIn()
-    await app.userStore.login({ platform: "authcore", accessToken: auth().accessToken, idToken: auth().idToken, email: MEMBER.email, displayName: MEMBER.displayName })
+    // The screen shown redraws as the member signs in.
+    await act(async () => {
+      await auth().signIn()
+      await app.userStore.login({ platform: "authcore", accessToken: auth().accessToken, idToken: auth().idToken, email: MEMBER.email, displayName: MEMBER.displayName })
+    })
     act(() => app.handleUnauthenticatedError("Authcore"))
     const [, , buttons] = alert.mock.calls[0] as [string, string, { onPress: () => void }[]]
     await act(async () => buttons[0].onPress())
@@ -138,6 +142,8 @@ describe("an expired session", () => {
     fireEvent.press(await screen.findByText("Sign In"))
     await waitFor(() => expect(app.navigationStore.findCurrentRoute().routeName).toBe("PostSignIn"))
     expect(auth().hasSignedIn).toBe(true)
+    // The member's data loads and the app opens on the dashboard, which reads the chain as it mounts.
+    await dashboardSettles(app)
   })
 })
 
