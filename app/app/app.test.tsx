@@ -97,6 +97,8 @@ describe("App", () => {
     alertButton("OK").onPress?.()
     expect(exitApp).toHaveBeenCalled()
     exitApp.mockRestore()
+    // The loading screen's animation plays on while the app waits to be closed.
+    screen.unmount()
   })
 
   it.each([

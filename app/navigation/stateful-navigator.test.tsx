@@ -62,7 +62,12 @@ function renderApp() {
 beforeAll(() => loadAllRoutes())
 
 describe("StatefulNavigator", () => {
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => {
+    // The tab view redraws on its own timer after it shows a tab, with nothing on screen to wait
+    // for: the app closes before the test hands over, so that the redraw cannot land after it.
+    screen.unmount()
+    jest.restoreAllMocks()
+  })
 
   it("moves between the start-up screen, the sign-in stack and the app as the store navigates", async () => {
     const { navigationStore } = renderApp()

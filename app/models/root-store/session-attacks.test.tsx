@@ -144,6 +144,8 @@ describe("an expired session", () => {
     expect(auth().hasSignedIn).toBe(true)
     // The member's data loads and the app opens on the dashboard, which reads the chain as it mounts.
     await dashboardSettles(app)
+    // The tab view redraws on its own timer after it shows a tab, with nothing on screen to wait for.
+    screen.unmount()
   })
 })
 

@@ -24,6 +24,10 @@ afterEach(async () => {
 })
 
 describe("LanguageSettingsScreen", () => {
+  // The tab view redraws on its own timer after it shows a tab, with nothing on screen to wait
+  // for: the app closes before the test hands over, so that the redraw cannot land after it.
+  afterEach(() => screen.unmount())
+
   it("shows English active and each other language with its English name", () => {
     expect(screen.getByText("Language Settings")).toBeTruthy()
     expect(screen.getByText("English")).toHaveStyle({ color: "#28646e", fontWeight: "600" })
