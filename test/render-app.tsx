@@ -6,7 +6,7 @@
  *   fireEvent.press(await screen.findByText("Next"))
  */
 import React from "react"
-import { act, render } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, RootStoreProvider } from "../app/models"
 import type { NavigateParams } from "../app/models/navigation-store"
 import { StatefulNavigator } from "../app/navigation"
@@ -34,6 +34,22 @@ export function openWalletRoute(root: RootStore, action: NavigateParams) {
   openRoute(root, {
     routeName: "Main",
     action: { routeName: "Dashboard", action: { routeName: "Wallet", action } },
+  })
+}
+
+/**
+ * Waits for what the dashboard reads as it mounts (the chain, this week's figures, the supporter
+ * tier), shown or under the screen opened above it, so that no reply lands after the test.
+ */
+export async function dashboardSettles(root: RootStore) {
+  const hidden = { includeHiddenElements: true }
+  await waitFor(() => {
+    expect(screen.getByTestId("dashboard-screen", hidden)).toBeTruthy()
+    expect(root.chainStore?.isLoading).toBe(false)
+    expect(root.statisticsSupportedStore.weekList[0]?.hasFetched).toBe(true)
+    expect(screen.getByTestId("dashboard-rewarded-amount", hidden)).not.toHaveTextContent("---")
+    expect(root.vantorQuoberStakingStore.validatorAddress).not.toBe("")
+    if (root.userStore.currentUser?.plnkWallet) expect(root.vantorQuoberStakingStore.status).not.toBe("loading")
   })
 }
 

@@ -108,7 +108,10 @@ describe("BookmarkScreen", () => {
     reading.plenko.state.bookmarks = []
     openReadingList()
     expect(await screen.findByText("Your reading list is empty")).toBeTruthy()
+    // A refresh while the first read runs is dropped: refresh once that read is in.
+    await waitFor(() => expect(reading.app.contentBookmarksListStore.status).toBe("done"))
     await act(() => reading.app.contentBookmarksListStore.fetch())
+    expect(reading.plenko.server.requestsTo("GET", "/users/bookmarks").filter((r) => !r.query.has("after"))).toHaveLength(2)
     expect(screen.getByText("Your reading list is empty")).toBeTruthy()
   })
 })

@@ -26,6 +26,7 @@ beforeEach(async () => {
   })
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await reading.stop()
 })
@@ -108,12 +109,19 @@ describe("ReaderScreen", () => {
     await act(() => me.unfollow())
     fireEvent.press(screen.getByTestId("reader-tab-global"))
     await screen.findByTestId("super-like-global-feed")
-    await act(async () => undefined)
+    // The global feed reads itself again as it shows.
+    await waitFor(() => {
+      expect(requestsTo("/like/share/latest")).toHaveLength(2)
+      expect(reading.app.superLikeGlobalStore.status).toMatch(/^done/)
+    })
     expect(screen.queryByText(`You have unfollowed ${KOVRIN_SELF.displayName}`)).toBeNull()
   })
 
   it("opens an entry in the content view with the entry itself", async () => {
     await openReader()
+    // The content view's cooldown ring animates until the cooldown ends, hours away: it runs on the
+    // test's clock, which the queries move on as they wait.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
     const label = within(firstRow()).getAllByText(/Zevuv Ivard/)[0]
     fireEvent.press(label)
     await waitFor(() => expect(reading.app.navigationStore.findCurrentRoute().routeName).toBe("ContentView"))
@@ -122,5 +130,11 @@ describe("ReaderScreen", () => {
       superLike: { redirectURL: `${reading.app.getConfig("SUPERLIKE_BASE_URL")}/${entry.shortId}`, contentURL: entry.url },
     })
     expect(analytics.calls.some((c) => c.method === "logSelectContent")).toBe(true)
+    // The content view reads the member's likes of the entry, which its row shows too.
+    const content = reading.app.contentsStore.getContentFromURL(entry.url)!
+    await waitFor(() => {
+      expect(content.isCurrentUserSuperQuober).toBe(KOVRIN_SELF.isSubscribedVantorQuober)
+      expect(screen.getByTestId("plenko-button").props.accessibilityLabel).toBe(`likes ${reading.plenko.state.likes[entry.url] ?? 0}`)
+    })
   })
 })
