@@ -24,6 +24,9 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: string) => void)
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as (state: string) => void), 1) } as never
   })
+  // The lists render their rows in batches on timers, and the content view's cooldown ring animates
+  // until the cooldown ends, hours away: both run on the test's clock, which queries move as they wait.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
 })
 afterEach(async () => {
   jest.useRealTimers()
@@ -119,9 +122,6 @@ describe("ReaderScreen", () => {
 
   it("opens an entry in the content view with the entry itself", async () => {
     await openReader()
-    // The content view's cooldown ring animates until the cooldown ends, hours away: it runs on the
-    // test's clock, which the queries move on as they wait.
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
     const label = within(firstRow()).getAllByText(/Zevuv Ivard/)[0]
     fireEvent.press(label)
     await waitFor(() => expect(reading.app.navigationStore.findCurrentRoute().routeName).toBe("ContentView"))
