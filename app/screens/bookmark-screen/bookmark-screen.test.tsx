@@ -21,8 +21,12 @@ beforeEach(async () => {
   }
   reading = await startReadingSandbox({ kovrinState, plenkoState: createPlenkoState() })
   analytics = recordAnalytics()
+  // The lists render their rows in batches on timers: those run on the test's clock, which queries
+  // move as they wait, so no batch lands after a test.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await reading.stop()
 })

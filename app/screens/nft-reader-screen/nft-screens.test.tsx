@@ -98,6 +98,8 @@ describe("NFTNotificationScreen", () => {
     fireEvent.press(screen.getByTestId("nft-web-view-reload"))
     expect(webViewCommands).toEqual(["reload"])
     await waitFor(() => expect(sandbox.orvanta.server.requestsTo("GET", "/api/v2/users/self").length).toBe(before + 1))
+    // The count read anew marks the tab again.
+    expect((await screen.findAllByTestId("main-tab-unseen-mark")).length).toBeGreaterThan(0)
   })
 
   it("puts nothing of the session into the page's address", async () => {
