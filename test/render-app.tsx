@@ -38,6 +38,22 @@ export function openWalletRoute(root: RootStore, action: NavigateParams) {
   })
 }
 
+/**
+ * Waits for what the dashboard reads as it mounts (the chain, this week's figures, the supporter
+ * tier), shown or under the screen opened above it, so that no reply lands after the test.
+ */
+export async function dashboardSettles(root: RootStore) {
+  const hidden = { includeHiddenElements: true }
+  await waitFor(() => {
+    expect(screen.getByTestId("dashboard-screen", hidden)).toBeTruthy()
+    expect(root.chainStore?.isLoading).toBe(false)
+    expect(root.statisticsSupportedStore.weekList[0]?.hasFetched).toBe(true)
+    expect(screen.getByTestId("dashboard-rewarded-amount", hidden)).not.toHaveTextContent("---")
+    expect(root.vantorQuoberStakingStore.validatorAddress).not.toBe("")
+    if (root.userStore.currentUser?.plnkWallet) expect(root.vantorQuoberStakingStore.status).not.toBe("loading")
+  })
+}
+
 export const currentRouteName = (root: RootStore) => root.navigationStore.findCurrentRoute().routeName
 
 /** Names of the routes of the stack that holds the shown screen, bottom first. */
@@ -50,16 +66,4 @@ export function shownStack(root: RootStore): string[] {
     names = state.routes.map((r) => r.name)
   }
   return names
-}
-
-/**
- * Waits for the dashboard, shown or under the screen opened, to take in the chain and this week's
- * figures it reads as it mounts: a test ending sooner has their replies re-render after it.
- */
-export async function dashboardSettles(root: RootStore) {
-  await waitFor(() => {
-    expect(root.chainStore?.isLoading).toBe(false)
-    expect(root.statisticsSupportedStore.weekList[0]?.hasFetched).toBe(true)
-    expect(screen.getByTestId("dashboard-rewarded-amount", { includeHiddenElements: true })).not.toHaveTextContent("---")
-  })
 }

@@ -11,17 +11,6 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {}
  */
 export const UNWAITED_UPDATE = /^An update to .* inside a test was not wrapped in act\(\.\.\.\)/
 export const UNWAITED_UPDATE_FILES: readonly string[] = [
-  "app/screens/auth-loading-screen/auth-loading-screen.test.tsx",
-  "app/screens/bookmark-screen/bookmark-screen.test.tsx",
-  "app/screens/content-view-screen/content-view-screen.test.tsx",
-  "app/screens/crisp-support-screen/crisp-support-screen.test.tsx",
-  "app/screens/dashboard-screen/dashboard-screen.test.tsx",
-  "app/screens/nft-reader-screen/nft-screens.test.tsx",
-  "app/screens/post-sign-in-screen/post-sign-in-screen.test.tsx",
-  "app/screens/qrcode-scanner-screen/qrcode-scanner-screen.test.tsx",
-  "app/screens/reader-screen/reader-screen.test.tsx",
-  "app/screens/referral-screen/referral-screen.test.tsx",
-  "app/screens/referrer-follow-screen/referrer-follow-screen.test.tsx",
   "app/screens/referrer-input-screen/referrer-input-screen.test.tsx",
   "app/screens/registration-screen/registration-screen.test.tsx",
   "app/screens/settings-screen/settings-screen.test.tsx",

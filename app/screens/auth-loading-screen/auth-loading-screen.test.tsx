@@ -7,6 +7,7 @@ import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sa
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { SAVED_MEMBER_SNAPSHOT, storeMemberTokens } from "../../../test/fakes/saved-member"
+import { dashboardSettles } from "../../../test/render-app"
 import { APP_RATING_PROMPT_DELAY_MS, promptAppRating } from "./app-rating-prompt"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -67,6 +68,7 @@ describe("AuthLoadingScreen", () => {
     expect(sandbox.kovrin.server.requestsTo("GET", "/api/users/self")).toHaveLength(1)
     expect(sandbox.kovrin.server.requestsTo("GET", "/api/app/meta")).toHaveLength(1)
     expect(sandbox.orvanta.server.requestsTo("POST", "/api/v2/users/login")).toHaveLength(1)
+    await dashboardSettles(app)
   })
 
   // `logged`: what the start reports; a member signed out by the site leaves nothing to report.
@@ -115,6 +117,7 @@ describe("AuthLoadingScreen", () => {
     expect(!!app.userStore.currentUser).toBe(c.keepsMember)
     if (c.routes[0] === "Auth") expect(app.userStore.authCore.hasSignedIn).toBe(false)
     expect(loggedTexts(errors)).toEqual(c.logged)
+    if (c.routes[0] === "App") await dashboardSettles(app)
   })
 
   it("goes to the sign-in screen once when the resume fails, keeping the member and tokens for the next start", async () => {
@@ -128,6 +131,7 @@ describe("AuthLoadingScreen", () => {
     await storeMemberTokens(sandbox)
     await startUp(SAVED_MEMBER_SNAPSHOT)
     expect(shownRoutes).toEqual(["App"])
+    await dashboardSettles(app)
   })
 
   it("records the rating prompt as shown when it is due, and opens the app first", async () => {
@@ -140,6 +144,7 @@ describe("AuthLoadingScreen", () => {
     await waitFor(() => expect(alerts.shown.map((shown) => shown.title)).toEqual(["Are you satisfied with Orvanta?"]), {
       timeout: APP_RATING_PROMPT_DELAY_MS + 2000,
     })
+    await dashboardSettles(app)
   }, 15000)
 })
 

@@ -21,8 +21,12 @@ beforeEach(async () => {
   }
   reading = await startReadingSandbox({ kovrinState, plenkoState: createPlenkoState() })
   analytics = recordAnalytics()
+  // The lists render their rows in batches on timers: those run on the test's clock, which queries
+  // move as they wait, so no batch lands after a test.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await reading.stop()
 })
@@ -108,7 +112,10 @@ describe("BookmarkScreen", () => {
     reading.plenko.state.bookmarks = []
     openReadingList()
     expect(await screen.findByText("Your reading list is empty")).toBeTruthy()
+    // A refresh while the first read runs is dropped: refresh once that read is in.
+    await waitFor(() => expect(reading.app.contentBookmarksListStore.status).toBe("done"))
     await act(() => reading.app.contentBookmarksListStore.fetch())
+    expect(reading.plenko.server.requestsTo("GET", "/users/bookmarks").filter((r) => !r.query.has("after"))).toHaveLength(2)
     expect(screen.getByText("Your reading list is empty")).toBeTruthy()
   })
 })

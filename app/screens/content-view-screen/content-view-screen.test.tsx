@@ -23,8 +23,12 @@ beforeEach(async () => {
   alerts = []
   setAlertPresenter((title) => void alerts.push(title))
   injectedScripts.length = 0
+  // The cooldown ring of a super-liked content animates until the cooldown ends, hours away: it
+  // runs on the test's clock, which the queries move on as they wait.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await reading.stop()
 })
@@ -110,24 +114,19 @@ describe("ContentViewScreen", () => {
   })
 
   it("on a partner page: nothing while loading, the sign-in alert when signed out, its own button when signed in", async () => {
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
-    try {
-      await openContent(PARTNER)
-      await navigateTo(PARTNER)
-      await detect({ site: "matters" })
-      pressLike()
-      expect(shownLikes()).toBe("likes 0")
-      await detect({ site: "matters", isReady: true })
-      pressLike()
-      expect(alerts).toEqual(["Please login to the website"])
-      await detect({ site: "matters", isReady: true, isLoggedIn: true })
-      pressLike(3)
-      await act(async () => void jest.advanceTimersByTime(1000))
-      expect(injectedScripts.filter((s) => s.includes(".appreciate-button button"))).toHaveLength(3)
-      expect(shownLikes()).toBe("likes 3")
-    } finally {
-      jest.useRealTimers()
-    }
+    await openContent(PARTNER)
+    await navigateTo(PARTNER)
+    await detect({ site: "matters" })
+    pressLike()
+    expect(shownLikes()).toBe("likes 0")
+    await detect({ site: "matters", isReady: true })
+    pressLike()
+    expect(alerts).toEqual(["Please login to the website"])
+    await detect({ site: "matters", isReady: true, isLoggedIn: true })
+    pressLike(3)
+    await act(async () => void jest.advanceTimersByTime(1000))
+    expect(injectedScripts.filter((s) => s.includes(".appreciate-button button"))).toHaveLength(3)
+    expect(shownLikes()).toBe("likes 3")
     expect(likeRequests()).toHaveLength(0)
   })
 

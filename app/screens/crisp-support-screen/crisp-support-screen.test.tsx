@@ -3,7 +3,7 @@ import { RootStore } from "../../models"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
 import { loadAllRoutes } from "../../../test/helpers/route-screens"
-import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -32,7 +32,9 @@ async function openSupportChat(websiteId: string, member: { email?: string; phon
   })
   renderApp(app)
   openRoute(app, { routeName: "CrispSupport" })
-  return (await screen.findByTestId("crisp-support-web-view")).props.source.uri as string
+  const uri = (await screen.findByTestId("crisp-support-web-view")).props.source.uri as string
+  await dashboardSettles(app)
+  return uri
 }
 
 describe("CrispSupportScreen", () => {

@@ -3,7 +3,7 @@ import { CHAIN_VALIDATORS } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { KOVRIN_MEMBERS, KOVRIN_SELF } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
-import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -24,12 +24,13 @@ afterEach(async () => {
 const events = () => analytics.calls.filter((c) => c.method === "logEvent").map((c) => c.args[0])
 
 /** Signs the member of the site in and opens the dashboard tab, as the app does after sign-in. */
-async function openDashboard(member: Record<string, unknown> | null = { ...KOVRIN_SELF }) {
+async function openDashboard(member: Record<string, unknown> | null = { ...KOVRIN_SELF }, { settles = true } = {}) {
   if (member) bed.root.userStore.updateUserFromResultData(member)
   renderApp(bed.root)
   openRoute(bed.root, { routeName: "Main", action: { routeName: "Dashboard", action: { routeName: "Dashboard" } } })
   await screen.findByTestId("dashboard-screen", {}, { timeout: 5000 })
   await waitFor(() => expect(bed.root.chainStore!.isLoading).toBe(false), { timeout: 5000 })
+  if (settles) await dashboardSettles(bed.root)
 }
 
 describe("DashboardScreen", () => {
@@ -60,8 +61,10 @@ describe("DashboardScreen", () => {
   it("writes a week without figures as the statistics screens do, and a rewarded total of zero as ---", async () => {
     bed.kovrin.state.supportedWeeks = []
     bed.kovrin.state.rewardedWeeks = []
-    await openDashboard()
+    // A rewarded total of zero is what the dashboard shows before its reply: wait for the rest.
+    await openDashboard(undefined, { settles: false })
     await waitFor(() => expect(screen.getByTestId("dashboard-supported-amount")).toHaveTextContent("< 0.0001 PLNK"))
+    await waitFor(() => expect(bed.root.vantorQuoberStakingStore.status).not.toBe("loading"))
     expect(screen.getByTestId("dashboard-rewarded-amount")).toHaveTextContent("---")
   })
 
@@ -76,16 +79,17 @@ describe("DashboardScreen", () => {
     expect(bed.node.calls.length).toBe(calls)
   })
 
-  it.each<[string, string, string, string]>([
-    ["the scan button", "dashboard-scan-button", "QRCodeScan", "AppSettingsClickQRCodeScan"],
-    ["the wallet cell", "dashboard-wallet-panel", "Dashboard", "AppSettingsClickWallet"],
-    ["the supported cell", "dashboard-supported-cell", "StatisticsSupported", "AppSettingsClickStatsSupported"],
-    ["the rewarded cell", "dashboard-rewarded-cell", "StatisticsRewarded", "AppSettingsClickStatsRewarded"],
-  ])("opens its screen from %s", async (_case, testID, route, event) => {
+  // `shows`: what the opened screen ends on, once it has read what it needs.
+  it.each<[string, string, string, string, string | undefined]>([
+    ["the scan button", "dashboard-scan-button", "QRCodeScan", "AppSettingsClickQRCodeScan", "qr-code-camera"],
+    ["the wallet cell", "dashboard-wallet-panel", "Dashboard", "AppSettingsClickWallet", "wallet-dashboard-screen"],
+    ["the supported cell", "dashboard-supported-cell", "StatisticsSupported", "AppSettingsClickStatsSupported", undefined],
+    ["the rewarded cell", "dashboard-rewarded-cell", "StatisticsRewarded", "AppSettingsClickStatsRewarded", undefined],
+  ])("opens its screen from %s", async (_case, testID, route, event, shows) => {
     await openDashboard()
     fireEvent.press(screen.getByTestId(testID))
     await waitFor(() => expect(currentRouteName(bed.root)).toBe(route))
-    if (testID === "dashboard-wallet-panel") await screen.findByTestId("wallet-dashboard-screen", {}, { timeout: 5000 })
+    if (shows) await screen.findByTestId(shows, {}, { timeout: 5000 })
     expect(events()).toContain(event)
   })
 

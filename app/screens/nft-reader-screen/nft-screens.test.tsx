@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { BackHandler } from "react-native"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
-import { openRoute, renderApp } from "../../../test/render-app"
+import { loadAllRoutes } from "../../../test/helpers/route-screens"
+import { dashboardSettles, openRoute, renderApp } from "../../../test/render-app"
 import type { RootStore } from "../../models"
 import { links } from "../../services/platform"
 import { webViewCommands } from "../../../test/fakes/webview"
@@ -12,6 +13,8 @@ jest.setTimeout(30_000)
 let sandbox: MemberSandbox
 let app: RootStore
 
+// The dashboard tab mounts under these tabs; load it before a test waits on it.
+beforeAll(() => loadAllRoutes())
 beforeEach(async () => {
   sandbox = await startMemberSandbox()
   app = await sandbox.start()
@@ -33,6 +36,7 @@ async function openTab(tab: "NFT" | "Notification") {
   renderApp(app)
   openRoute(app, { routeName: "Main", action: { routeName: tab } })
   await screen.findByTestId("web-view", {}, { timeout: 5000 })
+  await dashboardSettles(app)
 }
 
 describe("NFTReaderScreen", () => {
@@ -94,6 +98,8 @@ describe("NFTNotificationScreen", () => {
     fireEvent.press(screen.getByTestId("nft-web-view-reload"))
     expect(webViewCommands).toEqual(["reload"])
     await waitFor(() => expect(sandbox.orvanta.server.requestsTo("GET", "/api/v2/users/self").length).toBe(before + 1))
+    // The count read anew marks the tab again.
+    expect((await screen.findAllByTestId("main-tab-unseen-mark")).length).toBeGreaterThan(0)
   })
 
   it("puts nothing of the session into the page's address", async () => {

@@ -6,6 +6,7 @@ import { KNOWN_PLNK_ADDRESS } from "../../../test/fakes/key-vault"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
+import { dashboardSettles } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -21,6 +22,7 @@ beforeEach(async () => {
   alerts = recordAlerts()
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   alerts.restore()
   await sandbox.stop()
@@ -51,17 +53,22 @@ describe("PostSignInScreen", () => {
     expect(sandbox.orvanta.server.requestsTo("POST", "/api/v2/users/login")).toHaveLength(1)
     expect(sandbox.kovrin.server.requestsTo("GET", "/api/app/meta")).toHaveLength(1)
     expect(alerts.shown).toEqual([])
+    await dashboardSettles(app)
   })
 
   it("opens a link held while nobody was signed in, after the app", async () => {
     app.deepLinkHandleStore.deferDeepLink("https://blog.example/slow-reading")
     await showPostSignIn()
+    // The content view's cooldown ring animates until the cooldown ends, hours away: it runs on the
+    // test's clock, which the queries move on as they wait.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
     await waitFor(() => expect(route().routeName).toBe("ContentView"), { timeout: 10000 })
     expect(route().params).toEqual({ url: "https://blog.example/slow-reading" })
     expect(app.deepLinkHandleStore.deferredURL).toBe("")
     // The member's own likes, asked of the creator that the link's details name.
     const content = app.contentsStore.getContentFromURL("https://blog.example/slow-reading")
     await waitFor(() => expect(content?.currentUserLikeCount).toBe(3))
+    await dashboardSettles(app)
   })
 
   it("says so when loading takes longer than 5000 ms", async () => {
@@ -69,6 +76,7 @@ describe("PostSignInScreen", () => {
     await showPostSignIn()
     expect(await screen.findByText("This is taking longer than usual...", {}, { timeout: 6000 })).toBeTruthy()
     await waitFor(() => expect(route().routeName).toBe("Dashboard"), { timeout: 5000 })
+    await dashboardSettles(app)
   }, 15000)
 
   it("shows one alert for failures in a row; Back returns to the sign-in screen and signs the member out", async () => {

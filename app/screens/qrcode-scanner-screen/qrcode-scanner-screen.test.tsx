@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { loggedTexts, recordConsoleWarnings } from "../../../test/fakes/recording-console"
-import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -22,6 +22,7 @@ async function openScanner() {
   renderApp(bed.root)
   openRoute(bed.root, { routeName: "QRCodeScan" })
   const camera = await screen.findByTestId("qr-code-camera", {}, { timeout: 10000 })
+  await dashboardSettles(bed.root)
   // The debounce runs on the test's clock from here on.
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] })
   return camera

@@ -24,8 +24,12 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: string) => void)
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as (state: string) => void), 1) } as never
   })
+  // The lists render their rows in batches on timers, and the content view's cooldown ring animates
+  // until the cooldown ends, hours away: both run on the test's clock, which queries move as they wait.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await reading.stop()
 })
@@ -108,7 +112,11 @@ describe("ReaderScreen", () => {
     await act(() => me.unfollow())
     fireEvent.press(screen.getByTestId("reader-tab-global"))
     await screen.findByTestId("super-like-global-feed")
-    await act(async () => undefined)
+    // The global feed reads itself again as it shows.
+    await waitFor(() => {
+      expect(requestsTo("/like/share/latest")).toHaveLength(2)
+      expect(reading.app.superLikeGlobalStore.status).toMatch(/^done/)
+    })
     expect(screen.queryByText(`You have unfollowed ${KOVRIN_SELF.displayName}`)).toBeNull()
   })
 
@@ -122,5 +130,11 @@ describe("ReaderScreen", () => {
       superLike: { redirectURL: `${reading.app.getConfig("SUPERLIKE_BASE_URL")}/${entry.shortId}`, contentURL: entry.url },
     })
     expect(analytics.calls.some((c) => c.method === "logSelectContent")).toBe(true)
+    // The content view reads the member's likes of the entry, which its row shows too.
+    const content = reading.app.contentsStore.getContentFromURL(entry.url)!
+    await waitFor(() => {
+      expect(content.isCurrentUserSuperQuober).toBe(KOVRIN_SELF.isSubscribedVantorQuober)
+      expect(screen.getByTestId("plenko-button").props.accessibilityLabel).toBe(`likes ${reading.plenko.state.likes[entry.url] ?? 0}`)
+    })
   })
 })

@@ -1,5 +1,5 @@
 import { Linking, Share } from "react-native"
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { clipboard } from "../../../test/fakes/clipboard"
 import type { MemberSandbox } from "../../../test/fakes/member-sandbox"
 import { KOVRIN_SELF } from "../../../test/fakes/kovrin"
@@ -25,6 +25,7 @@ beforeEach(async () => {
   share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" })
 })
 afterEach(async () => {
+  jest.useRealTimers()
   jest.restoreAllMocks()
   await sandbox.stop()
 })
@@ -32,8 +33,12 @@ afterEach(async () => {
 const link = () => `${sandbox.orvanta.baseURL}/${KOVRIN_SELF.user}/vantor`
 const shares = () => analytics.calls.filter((call) => call.method === "logShare").map((call) => call.args[0])
 const open = async (params?: { action: "copy" }) => {
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date"] })
   showRoute(app, ["App", "Main", "Dashboard", "Referral"], params)
   await screen.findByTestId("referral-screen")
+  // The tabs end their switch to the dashboard tab on a timer of their own: run it out here.
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
 }
 
 describe("ReferralScreen", () => {

@@ -6,6 +6,7 @@ import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
+import { dashboardSettles } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -34,6 +35,7 @@ async function followReferrer(referrer = KOVRIN_MEMBERS[1].user) {
   })
   await act(() => app.deepLinkHandleStore.openBranchDeepLink({ event: "app_referral", referrer }))
   await screen.findByTestId("referrer-follow-screen")
+  await dashboardSettles(app)
   return app.creatorsStore.createCreatorFromQuoberID(referrer)
 }
 
