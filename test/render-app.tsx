@@ -4,9 +4,10 @@
  *   renderApp(root)
  *   openRoute(root, { routeName: "Transfer", params: { address } })
  *   fireEvent.press(await screen.findByText("Next"))
+ *   await dashboardSettles(root)
  */
 import React from "react"
-import { act, render } from "@testing-library/react-native"
+import { act, render, screen, waitFor } from "@testing-library/react-native"
 import { RootStore, RootStoreProvider } from "../app/models"
 import type { NavigateParams } from "../app/models/navigation-store"
 import { StatefulNavigator } from "../app/navigation"
@@ -49,4 +50,16 @@ export function shownStack(root: RootStore): string[] {
     names = state.routes.map((r) => r.name)
   }
   return names
+}
+
+/**
+ * Waits for the dashboard, shown or under the screen opened, to take in the chain and this week's
+ * figures it reads as it mounts: a test ending sooner has their replies re-render after it.
+ */
+export async function dashboardSettles(root: RootStore) {
+  await waitFor(() => {
+    expect(root.chainStore?.isLoading).toBe(false)
+    expect(root.statisticsSupportedStore.weekList[0]?.hasFetched).toBe(true)
+    expect(screen.getByTestId("dashboard-rewarded-amount", { includeHiddenElements: true })).not.toHaveTextContent("---")
+  })
 }
