@@ -55,11 +55,14 @@ export function shownStack(root: RootStore): string[] {
 /**
  * Waits for the dashboard, shown or under the screen opened, to take in the chain and this week's
  * figures it reads as it mounts: a test ending sooner has their replies re-render after it.
+ * `hasRewards: false` is for a member rewarded nothing this week, whose summary changes nothing shown.
  */
-export async function dashboardSettles(root: RootStore) {
+export async function dashboardSettles(root: RootStore, { hasRewards = true } = {}) {
   await waitFor(() => {
-    expect(root.chainStore?.isLoading).toBe(false)
+    expect(root.chainStore?.isLoading ?? false).toBe(false)
     expect(root.statisticsSupportedStore.weekList[0]?.hasFetched).toBe(true)
-    expect(screen.getByTestId("dashboard-rewarded-amount", { includeHiddenElements: true })).not.toHaveTextContent("---")
+    if (hasRewards) {
+      expect(screen.getByTestId("dashboard-rewarded-amount", { includeHiddenElements: true })).not.toHaveTextContent("---")
+    }
   })
 }
