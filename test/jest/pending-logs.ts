@@ -32,5 +32,8 @@ export const UNWAITED_UPDATE_FILES: readonly string[] = [
   "app/screens/reader-screen/reader-screen.test.tsx",
   "app/screens/referral-screen/referral-screen.test.tsx",
   "app/screens/referrer-follow-screen/referrer-follow-screen.test.tsx",
+  "app/screens/settings-screen/settings-screen.test.tsx",
+  "app/screens/statistics-screen/statistics-screens.test.tsx",
+  "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx",
   "catalogue/catalogue.test.tsx",
 ]

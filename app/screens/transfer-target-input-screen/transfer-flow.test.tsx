@@ -6,7 +6,7 @@ import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-nod
 import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
-import { currentRouteName, openRoute, renderApp, shownStack } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp, shownStack } from "../../../test/render-app"
 import type { TransferParams } from "../../navigation"
 import { readRequestedAmount } from "./transfer-request"
 
@@ -81,6 +81,7 @@ describe("the receiver", () => {
     openTransfer()
     fireEvent.press(await screen.findByTestId("transfer-close"))
     await waitFor(() => expect(currentRouteName(bed.root)).not.toMatch(/^Transfer/))
+    await dashboardSettles(bed.root)
   })
 
   it("takes a Quober ID typed with blanks and capitals, and shows the member on the summary", async () => {
@@ -213,6 +214,7 @@ describe("a transfer to a node that does not answer", () => {
   })
 
   it("closes the whole flow while signing, and the transaction goes on", async () => {
+    const before = available()
     openTransfer({ quoberId: bob.user, amount: "1000000000" })
     await typeReceiver(bob.user)
     fireEvent.press(await screen.findByTestId("transfer-memo-skip"))
@@ -225,6 +227,10 @@ describe("a transfer to a node that does not answer", () => {
     bed.node.answerHeldRequests()
     await waitFor(() => expect(bed.root.transferStore.isSuccess).toBe(true), { timeout: 10000 })
     expect(bed.node.txs.size).toBe(1)
+    // The wallet on the dashboard reads its balance again once the transaction is in.
+    const fee = new BigNumber(80000).times(GAS_PRICE)
+    await waitFor(() => expect(available().toFixed()).toBe(before.minus(1e9).minus(fee).toFixed()))
+    await dashboardSettles(bed.root)
   })
 })
 
