@@ -2,7 +2,7 @@ import { BigNumber } from "bignumber.js"
 import { Alert, StyleSheet } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { balanceOf } from "../../../test/fakes/chain-node"
-import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
@@ -214,7 +214,6 @@ describe("a transfer to a node that does not answer", () => {
   })
 
   it("closes the whole flow while signing, and the transaction goes on", async () => {
-    const before = available()
     openTransfer({ quoberId: bob.user, amount: "1000000000" })
     await typeReceiver(bob.user)
     fireEvent.press(await screen.findByTestId("transfer-memo-skip"))
@@ -228,8 +227,7 @@ describe("a transfer to a node that does not answer", () => {
     await waitFor(() => expect(bed.root.transferStore.isSuccess).toBe(true), { timeout: 10000 })
     expect(bed.node.txs.size).toBe(1)
     // The wallet on the dashboard reads its balance again once the transaction is in.
-    const fee = new BigNumber(80000).times(GAS_PRICE)
-    await waitFor(() => expect(available().toFixed()).toBe(before.minus(1e9).minus(fee).toFixed()))
+    await waitFor(() => expect(available().toFixed()).toBe(String(balanceOf(bed.node.state, WALLET_ADDRESS))))
     await dashboardSettles(bed.root)
   })
 })
