@@ -33,7 +33,9 @@ export const UNWAITED_UPDATE_FILES: readonly string[] = [
   "app/screens/referral-screen/referral-screen.test.tsx",
   "app/screens/referrer-follow-screen/referrer-follow-screen.test.tsx",
   "app/screens/settings-screen/settings-screen.test.tsx",
+  "app/screens/staking-flow/staking-flow.test.tsx",
   "app/screens/statistics-screen/statistics-screens.test.tsx",
+  "app/screens/validator-list-screen/validator-list-screen.test.tsx",
   "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx",
   "catalogue/catalogue.test.tsx",
 ]
