@@ -41,14 +41,15 @@ export function openWalletRoute(root: RootStore, action: NavigateParams) {
 /**
  * Waits for what the dashboard reads as it mounts (the chain, this week's figures, the supporter
  * tier), shown or under the screen opened above it, so that no reply lands after the test.
+ * `hasRewards: false` is for a member rewarded nothing this week, whose summary changes nothing shown.
  */
-export async function dashboardSettles(root: RootStore) {
+export async function dashboardSettles(root: RootStore, { hasRewards = true } = {}) {
   const hidden = { includeHiddenElements: true }
   await waitFor(() => {
     expect(screen.getByTestId("dashboard-screen", hidden)).toBeTruthy()
-    expect(root.chainStore?.isLoading).toBe(false)
+    expect(root.chainStore?.isLoading ?? false).toBe(false)
     expect(root.statisticsSupportedStore.weekList[0]?.hasFetched).toBe(true)
-    expect(screen.getByTestId("dashboard-rewarded-amount", hidden)).not.toHaveTextContent("---")
+    if (hasRewards) expect(screen.getByTestId("dashboard-rewarded-amount", hidden)).not.toHaveTextContent("---")
     expect(root.vantorQuoberStakingStore.validatorAddress).not.toBe("")
     if (root.userStore.currentUser?.plnkWallet) expect(root.vantorQuoberStakingStore.status).not.toBe("loading")
   })

@@ -11,16 +11,9 @@ export const PENDING_LOGS: Record<string, RegExp[]> = {}
  */
 export const UNWAITED_UPDATE = /^An update to .* inside a test was not wrapped in act\(\.\.\.\)/
 export const UNWAITED_UPDATE_FILES: readonly string[] = [
-  "app/screens/referrer-input-screen/referrer-input-screen.test.tsx",
-  "app/screens/registration-screen/registration-screen.test.tsx",
   "app/screens/settings-screen/settings-screen.test.tsx",
-  "app/screens/sign-in-screen/sign-in-screen.test.tsx",
   "app/screens/staking-flow/staking-flow.test.tsx",
   "app/screens/statistics-screen/statistics-screens.test.tsx",
-  "app/screens/transfer-target-input-screen/transfer-flow.test.tsx",
   "app/screens/validator-list-screen/validator-list-screen.test.tsx",
-  "app/screens/validator-screen/validator-screen.test.tsx",
   "app/screens/wallet-connect-list-screen/wallet-connect-list-screen.test.tsx",
-  "app/screens/wallet-connect-request-screen/wallet-connect-request-screen.test.tsx",
-  "app/screens/wallet-dashboard-screen/wallet-dashboard-screen.test.tsx",
 ]

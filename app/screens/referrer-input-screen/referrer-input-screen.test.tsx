@@ -6,6 +6,7 @@ import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { SAVED_MEMBER_SNAPSHOT } from "../../../test/fakes/saved-member"
+import { dashboardSettles } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -65,6 +66,7 @@ describe("ReferrerInputScreen", () => {
     await showReferrerInput()
     await confirm(" dan_1 ")
     await waitFor(() => expect(route()).toBe("Dashboard"))
+    await dashboardSettles(app)
     expect(referralRequests()[0].json).toEqual({ referrer: "dan_1" })
     expect(sandbox.kovrin.state.appReferrer).toBe("dan_1")
     expect(app.userStore.appMeta.isNew).toBe(false)
@@ -98,6 +100,7 @@ describe("ReferrerInputScreen", () => {
     await showReferrerInput()
     fireEvent.press(screen.getByText("Skip"))
     await waitFor(() => expect(route()).toBe("Dashboard"))
+    await dashboardSettles(app)
     expect(events()).toContain("AppSkipReferrerId")
   })
 

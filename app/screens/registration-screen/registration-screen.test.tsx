@@ -6,6 +6,7 @@ import { KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { MemberSandbox, OTHER_MEMBER, startMemberSandbox } from "../../../test/fakes/member-sandbox"
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
+import { dashboardSettles } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -100,6 +101,8 @@ describe("RegistrationScreen", () => {
     expect(events()).toEqual(expect.arrayContaining(["AppRegistrationComplete"]))
     expect(analytics.calls.some((call) => call.method === "logSignUp")).toBe(true)
     await waitFor(() => expect(route()).toBe("Dashboard"), { timeout: 10000 })
+    // A new member: nothing rewarded yet.
+    await dashboardSettles(app, { hasRewards: false })
     expect(app.userStore.currentUser?.quoberID).toBe("dana_ho1")
   })
 

@@ -5,7 +5,7 @@ import { CHAIN_VALIDATORS, FRACTION_DENOM } from "../../../test/fakes/chain-node
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
-import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp } from "../../../test/render-app"
 import type { RouteName } from "../../models/navigation-store"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
@@ -29,9 +29,11 @@ const events = () => analytics.events.map((e) => e.name)
 const wallet = () => bed.chainStore.wallet!
 const plnk = (amount: BigNumber.Value) => new BigNumber(amount).shiftedBy(9)
 
-function openFlow(routeName: RouteName, params: Record<string, unknown>) {
+/** Opens a flow over the dashboard, once the dashboard has taken in what it reads as it mounts. */
+async function openFlow(routeName: RouteName, params: Record<string, unknown>) {
   renderApp(bed.root)
   openRoute(bed.root, { routeName, params })
+  await dashboardSettles(bed.root)
 }
 
 function pressKeys(keys: string) {
@@ -61,14 +63,14 @@ describe("delegating", () => {
     ["zero", "0", "The amount must not be zero"],
     ["above the available balance", "99999", "The amount has exceeded the maximum"],
   ])("refuses %s on the pad", async (_name, keys, message) => {
-    openFlow("StakingDelegation", { target: v.popular })
+    await openFlow("StakingDelegation", { target: v.popular })
     await confirmAmount(keys)
     expect(await screen.findByText(message)).toBeTruthy()
     expect(events()).not.toContain("AppStakeDelegateConfirmAmount")
   })
 
   it("refuses the whole balance once the fee is added", async () => {
-    openFlow("StakingDelegation", { target: v.popular })
+    await openFlow("StakingDelegation", { target: v.popular })
     await confirmAmount(wallet().availableBalance.shiftedBy(-9).toFixed())
     expect(await screen.findByText("The amount has exceeded the maximum")).toBeTruthy()
     expect(events()).toContain("AppStakeDelegateConfirmAmount")
@@ -77,14 +79,14 @@ describe("delegating", () => {
   })
 
   it("offers the suggested amount, in whole tokens with the ticker", async () => {
-    openFlow("StakingDelegation", { target: v.popular, suggestedAmount: "8000000000" })
+    await openFlow("StakingDelegation", { target: v.popular, suggestedAmount: "8000000000" })
     fireEvent.press(await screen.findByText("8 PLNK"))
     expect(screen.getByTestId("amount-input-value").props.children).toBe("8")
   })
 
   it("signs through the key vault and the wallet then holds the new delegation", async () => {
     const before = wallet().availableBalance
-    openFlow("StakingDelegation", { target: v.popular })
+    await openFlow("StakingDelegation", { target: v.popular })
     await confirmAmount("1.5")
     await screen.findByTestId("signing-view")
     expect(screen.getByText("Harbor Validator")).toBeTruthy()
@@ -107,7 +109,7 @@ describe("delegating", () => {
   it("after a failed signing goes back to the pad with the error, until the amount is edited", async () => {
     const errors = recordConsoleErrors()
     bed.authcore.vault.failNext("*", { kind: "http", status: 500 })
-    openFlow("StakingDelegation", { target: v.popular })
+    await openFlow("StakingDelegation", { target: v.popular })
     await confirmAmount("1")
     fireEvent.press(await screen.findByText("Confirm"))
     await screen.findByTestId("signing-error", {}, { timeout: 10000 })
@@ -122,7 +124,7 @@ describe("delegating", () => {
   })
 
   it("starts from zero when opened again", async () => {
-    openFlow("StakingDelegation", { target: v.popular })
+    await openFlow("StakingDelegation", { target: v.popular })
     await confirmAmount("0")
     await screen.findByText("The amount must not be zero")
     fireEvent.press(screen.getByTestId("amount-input-close"))
@@ -136,7 +138,7 @@ describe("delegating", () => {
 
 describe("redelegating", () => {
   it("offers every active validator but the source", async () => {
-    openFlow("StakingRedelegation", { from: v.vantorQuober })
+    await openFlow("StakingRedelegation", { from: v.vantorQuober })
     await screen.findByTestId("staking-redelegation-validator-input-screen")
     const listed = screen.getAllByTestId(/^validator-row-/).map((row) => String(row.props.testID).replace("validator-row-", ""))
     expect(listed.sort()).toEqual([v.lowCommission, v.newcomer, v.popular].sort())
@@ -145,7 +147,7 @@ describe("redelegating", () => {
   it("MAX enters the whole delegation, and an available balance below the fee is refused", async () => {
     // 360,000 gas at this price costs more than the 1,234.57 PLNK available.
     bed.env.appConfig.config.COSMOS_GAS_PRICE = "10000000"
-    openFlow("StakingRedelegation", { from: v.vantorQuober })
+    await openFlow("StakingRedelegation", { from: v.vantorQuober })
     fireEvent.press(await screen.findByText("Aster Node"))
     await screen.findByTestId("amount-input-view")
     fireEvent.press(screen.getByText("MAX"))
@@ -156,7 +158,7 @@ describe("redelegating", () => {
   })
 
   it("moves the stake and closes the whole flow on Done", async () => {
-    openFlow("StakingRedelegation", { from: v.vantorQuober })
+    await openFlow("StakingRedelegation", { from: v.vantorQuober })
     fireEvent.press(await screen.findByText("Aster Node"))
     await confirmAmount("100")
     await screen.findByTestId("signing-view")
@@ -172,14 +174,14 @@ describe("redelegating", () => {
 
 describe("undelegating", () => {
   it("refuses more than is delegated before anything is signed", async () => {
-    openFlow("StakingUnbondingDelegation", { target: v.jailed })
+    await openFlow("StakingUnbondingDelegation", { target: v.jailed })
     await confirmAmount("12.000000001")
     expect(await screen.findByText("The amount has exceeded the maximum undelegation amount")).toBeTruthy()
     expect(bed.node.txs.size).toBe(0)
   })
 
   it("moves the amount to unbonding", async () => {
-    openFlow("StakingUnbondingDelegation", { target: v.lowCommission })
+    await openFlow("StakingUnbondingDelegation", { target: v.lowCommission })
     await screen.findByText("Delegated")
     await confirmAmount("2")
     await screen.findByTestId("signing-view")
@@ -197,7 +199,7 @@ describe("withdrawing rewards", () => {
   it("takes the rewards of both validators in one transaction", async () => {
     const rewards = wallet().rewardsBalance
     expect(wallet().validatorAddressListWithRewards.sort()).toEqual([v.vantorQuober, v.lowCommission].sort())
-    openFlow("StakingRewardsWithdraw", {})
+    await openFlow("StakingRewardsWithdraw", {})
     await screen.findByTestId("signing-view")
     expect(screen.getByText("Fee")).toBeTruthy()
     await signAndSucceed()
@@ -219,7 +221,7 @@ describe("withdrawing rewards", () => {
     const DEC = 10n ** 18n
     bed.node.state.rewards[WALLET_ADDRESS] = { [v.lowCommission]: [{ denom: FRACTION_DENOM, amount: (amount * DEC).toString() }] }
     await bed.refresh()
-    openFlow("StakingRewardsWithdraw", {})
+    await openFlow("StakingRewardsWithdraw", {})
     await screen.findByTestId("signing-view")
     await waitFor(() => expect(bed.root.stakingRewardsWithdrawStore.isCreatingTx).toBe(false))
     expect(!!screen.queryByText("The rewards are below the minimum withdraw amount")).toBe(refused)
@@ -230,7 +232,7 @@ describe("withdrawing rewards", () => {
   it("allows no second attempt on the same screen after a failed signing", async () => {
     const errors = recordConsoleErrors()
     bed.authcore.vault.failNext("*", { kind: "http", status: 500 })
-    openFlow("StakingRewardsWithdraw", {})
+    await openFlow("StakingRewardsWithdraw", {})
     fireEvent.press(await screen.findByText("Confirm"))
     await screen.findByTestId("signing-error", {}, { timeout: 10000 })
     expect(screen.getByTestId("signing-confirm")).toBeDisabled()
@@ -250,7 +252,7 @@ describe("the Vantor Quober validator's flows", () => {
     ["delegating to it", "StakingDelegation", { target: v.vantorQuober }, true],
     ["undelegating from it", "StakingUnbondingDelegation", { target: v.vantorQuober }, false],
   ] as const)("%s shows its card above the pad, the close button inside", async (_name, routeName, params, hasProgress) => {
-    openFlow(routeName, params)
+    await openFlow(routeName, params)
     const card = await screen.findByTestId("vantor-quober-summary")
     expect(within(card).getByTestId("amount-input-close")).toBeTruthy()
     // "mini" keeps the bar; "undelegate" shows only the hint to keep the target staked.

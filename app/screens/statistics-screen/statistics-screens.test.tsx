@@ -34,6 +34,15 @@ async function open(routeName: "StatisticsRewarded" | "StatisticsSupported") {
 const settled = (store: RootStore["statisticsRewardedStore"] | RootStore["statisticsSupportedStore"]) =>
   waitFor(() => expect(store.weekList.length > 0 && store.weekList.every((week) => week.hasFetched)).toBe(true))
 
+/**
+ * Goes back to the dashboard, as the member leaves the screen. Its lists render their cells in a
+ * batch a moment after each scroll or change of data; leaving drops the batch still pending.
+ */
+async function backToDashboard() {
+  fireEvent.press(screen.getByTestId("header-left-button"))
+  await waitFor(() => expect(currentRouteName(root)).toBe("Dashboard"))
+}
+
 /** Swipes the week carousel to the item at the index, as far as the list scroll tells. */
 function swipeTo(index: number) {
   const width = 750
@@ -81,6 +90,7 @@ describe("the rewarded statistics screen", () => {
     act(() => swipeTo(0))
     expect(store.hasSelectedDayOfWeek).toBe(false)
     expect(store.selectedWeek?.startTs).toBe(store.weekList[0].startTs)
+    await backToDashboard()
   })
 
   it("shows placeholders while the selected week loads, and an empty week's note once it has", async () => {
@@ -113,6 +123,8 @@ describe("the rewarded statistics screen", () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     await open("StatisticsRewarded")
     await settled(root.statisticsRewardedStore)
+    // The rows read their works' titles as they show.
+    expect(await screen.findByText("Notes on tea")).toBeTruthy()
     fireEvent.press(screen.getAllByTestId("statistics-list-item-rewarded-content")[0])
     expect(openURL).toHaveBeenCalledWith(u.tea)
   })
@@ -130,8 +142,7 @@ describe("the rewarded statistics screen", () => {
       })
       expect(opacity()).toBe(expected)
     }
-    fireEvent.press(screen.getByTestId("header-left-button"))
-    await waitFor(() => expect(currentRouteName(root)).toBe("Dashboard"))
+    await backToDashboard()
   })
 })
 
@@ -171,6 +182,7 @@ describe("the supported statistics screen", () => {
     expect(await screen.findAllByTestId("statistics-list-item-skeleton-supported-creator")).toHaveLength(3)
     await settled(root.statisticsSupportedStore)
     expect(await screen.findByText("You haven't rewarded any creator. Do utilize your PLNK!")).toBeTruthy()
+    await backToDashboard()
   })
 })
 

@@ -2,11 +2,11 @@ import { BigNumber } from "bignumber.js"
 import { Alert, StyleSheet } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { balanceOf } from "../../../test/fakes/chain-node"
-import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
+import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { fakeAddress, KOVRIN_MEMBERS } from "../../../test/fakes/kovrin"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
 import { loggedTexts, recordConsoleErrors } from "../../../test/fakes/recording-console"
-import { currentRouteName, openRoute, renderApp, shownStack } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp, shownStack } from "../../../test/render-app"
 import type { TransferParams } from "../../navigation"
 import { readRequestedAmount } from "./transfer-request"
 
@@ -81,6 +81,7 @@ describe("the receiver", () => {
     openTransfer()
     fireEvent.press(await screen.findByTestId("transfer-close"))
     await waitFor(() => expect(currentRouteName(bed.root)).not.toMatch(/^Transfer/))
+    await dashboardSettles(bed.root)
   })
 
   it("takes a Quober ID typed with blanks and capitals, and shows the member on the summary", async () => {
@@ -225,6 +226,9 @@ describe("a transfer to a node that does not answer", () => {
     bed.node.answerHeldRequests()
     await waitFor(() => expect(bed.root.transferStore.isSuccess).toBe(true), { timeout: 10000 })
     expect(bed.node.txs.size).toBe(1)
+    // The wallet on the dashboard reads its balance again once the transaction is in.
+    await waitFor(() => expect(available().toFixed()).toBe(String(balanceOf(bed.node.state, WALLET_ADDRESS))))
+    await dashboardSettles(bed.root)
   })
 })
 

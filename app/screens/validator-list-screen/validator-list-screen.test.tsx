@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { CHAIN_VALIDATORS } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
-import { currentRouteName, openWalletRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openWalletRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -25,6 +25,7 @@ async function openList() {
   renderApp(bed.root)
   openWalletRoute(bed.root, { routeName: "ValidatorList" })
   await screen.findByTestId("validator-list-screen")
+  await dashboardSettles(bed.root)
 }
 
 describe("the list of all validators", () => {
@@ -41,6 +42,8 @@ describe("the list of all validators", () => {
   })
 
   it("reads 0 on both tabs for a chain without validators", async () => {
+    // The dashboard under the list reads the chain again as it mounts: the node has none either.
+    Object.assign(bed.node.state, { validators: [], delegations: [], redelegations: [], unbondings: [], rewards: {} })
     bed.chainStore.reset()
     await openList()
     expect(within(screen.getByTestId("validator-list-tab-active")).getByText("0")).toBeTruthy()

@@ -4,7 +4,7 @@ import * as ExpoClipboard from "expo-clipboard"
 import { CHAIN_VALIDATORS } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics } from "../../../test/fakes/recording-analytics"
-import { openWalletRoute, renderApp } from "../../../test/render-app"
+import { dashboardSettles, openWalletRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -25,6 +25,7 @@ async function openValidator(address: string) {
   renderApp(bed.root)
   openWalletRoute(bed.root, { routeName: "Validator", params: { operatorAddress: address } })
   await screen.findByTestId("validator-screen")
+  await dashboardSettles(bed.root)
 }
 
 const currentRoute = () => bed.root.navigationStore.findCurrentRoute()

@@ -79,5 +79,7 @@ describe("WalletConnectListScreen", () => {
     expect(world.app.walletConnectStore.clients).toHaveLength(0)
     fireEvent.press(screen.getByText("New connection"))
     await waitFor(() => expect(currentRouteName(world.app)).toBe("QRCodeScan"))
+    // The scanner starts its camera once it knows the phone has one.
+    expect(await screen.findByTestId("qr-code-camera")).toBeTruthy()
   })
 })

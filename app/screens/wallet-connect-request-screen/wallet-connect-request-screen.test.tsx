@@ -4,7 +4,7 @@ import { KNOWN_PLNK_ADDRESS, KNOWN_PUBLIC_KEY } from "../../../test/fakes/key-va
 import { recordAlerts } from "../../../test/fakes/recording-alerts"
 import { DAPP_META, directSignDoc, startV1Dapp, startV2Dapp, V2Dapp, verifyAminoSignature, verifyDirectSignature } from "../../../test/fakes/wallet-connect-dapps"
 import { startWalletConnectWorld, WalletConnectWorld } from "../../../test/fakes/wallet-connect-member"
-import { currentRouteName, openRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -37,12 +37,20 @@ afterEach(async () => {
 async function connect() {
   renderApp(world.app)
   openRoute(world.app, { routeName: "Main" })
+  // The dashboard loads and reads as it first shows, before the site connects.
+  await dashboardSettles(world.app)
   const { uri, approval } = await dapp.connect([MAINNET])
   await act(() => world.app.walletConnectStore.handleNewSessionRequest(uri))
   expect(await screen.findByText(`${DAPP_META.name} wants to connect`)).toBeTruthy()
   fireEvent.press(screen.getByText("Approve"))
   return approval()
 }
+
+/** Waits for the request screen to close onto the dashboard under it. */
+const backOnDashboard = () => waitFor(() => expect(currentRouteName(world.app)).toBe("Dashboard"))
+
+/** With no screen under it the request screen stays; its Approve comes back once the reply is sent. */
+const approveReturns = () => waitFor(() => expect(screen.getByTestId("wallet-connect-approve")).toBeEnabled())
 
 const signAmino = (topic: string, signDoc: object) =>
   dapp.request<{ signed: typeof loginDoc; signature: { signature: string } }>(topic, MAINNET, "cosmos_signAmino", { signerAddress: KNOWN_PLNK_ADDRESS, signDoc })
@@ -61,10 +69,10 @@ describe("WalletConnectRequestScreen", () => {
       screen.getByText(`This signs you in to ${webFront}, but ${DAPP_META.url} is asking for it. Approve only if you are signing in to ${webFront} yourself.`),
     ).toBeTruthy()
     fireEvent.press(screen.getByText("Approve"))
+    await waitFor(() => expect(alerts.shown.at(-1)?.message).toBe("Please return to the browser to proceed for sign in"))
+    await backOnDashboard()
     const { signed, signature } = await signing
     expect(await verifyAminoSignature(signed, signature, KNOWN_PUBLIC_KEY)).toBe(true)
-    await waitFor(() => expect(alerts.shown.at(-1)?.message).toBe("Please return to the browser to proceed for sign in"))
-    await waitFor(() => expect(currentRouteName(world.app)).not.toBe("WalletConnect"))
   })
 
   it("reads a document with messages as a transaction, whatever its memo, and shows all of it", async () => {
@@ -74,7 +82,9 @@ describe("WalletConnectRequestScreen", () => {
     expect(await screen.findByText(`${DAPP_META.name} wants to sign a transaction`)).toBeTruthy()
     expect(screen.getByText(JSON.stringify(doc, null, 2))).toBeTruthy()
     fireEvent.press(screen.getByText("Reject"))
-    await expect(signing).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+    const rejected = expect(signing).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+    await backOnDashboard()
+    await rejected
   })
 
   it("shows a direct transfer's receiver, amount, fee and memo, and warns of a message it cannot read", async () => {
@@ -98,6 +108,7 @@ describe("WalletConnectRequestScreen", () => {
     expect(shown).not.toContain(signDoc.bodyBytes)
     expect(screen.getByText("The app cannot read the message /plenko.iscn.MsgCreateRecord; approving signs it unseen.")).toBeTruthy()
     fireEvent.press(screen.getByText("Approve"))
+    await backOnDashboard()
     const { signed, signature } = await signing
     expect(await verifyDirectSignature(signed, signature, KNOWN_PUBLIC_KEY)).toBe(true)
   })
@@ -109,7 +120,9 @@ describe("WalletConnectRequestScreen", () => {
     expect(await screen.findByText(JSON.stringify(doc, null, 2))).toBeTruthy()
     expect(screen.queryByText(/Free tokens/)).toBeNull()
     fireEvent.press(screen.getByText("Reject"))
-    await expect(signing).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+    const rejected = expect(signing).rejects.toMatchObject({ message: getSdkError("USER_REJECTED_METHODS").message })
+    await backOnDashboard()
+    await rejected
   })
 
   it("rejects a request that a newer one replaces on the screen", async () => {
@@ -117,7 +130,7 @@ describe("WalletConnectRequestScreen", () => {
     try {
       renderApp(world.app)
       await act(() => world.app.walletConnectStore.handleNewSessionRequest(v1.uri))
-      await v1.connected
+      await act(() => v1.connected)
       const sign = (memo: string) => v1.request<{ signed: { memo: string } }[]>("cosmos_signAmino", ["plenko-mainnet-2", KNOWN_PLNK_ADDRESS, sendDoc(memo)])
       const first = sign("first").catch((error: Error) => error)
       await screen.findByText(/"memo": "first"/)
@@ -125,6 +138,7 @@ describe("WalletConnectRequestScreen", () => {
       await screen.findByText(/"memo": "second"/)
       expect(await first).toMatchObject({ message: "User rejected call request" })
       fireEvent.press(screen.getByText("Approve"))
+      await approveReturns()
       expect((await second)[0].signed.memo).toBe("second")
     } finally {
       await v1.close()
@@ -136,13 +150,14 @@ describe("WalletConnectRequestScreen", () => {
     try {
       renderApp(world.app)
       await act(() => world.app.walletConnectStore.handleNewSessionRequest(v1.uri))
-      await v1.connected
+      await act(() => v1.connected)
       await screen.findByTestId("wallet-connect-waiting")
       const login = v1.request<{ message: string }>("quoberId_login", ["plenko-mainnet-2", "Login"])
       const memo = await screen.findByText(new RegExp(`Login: \\{\\\\"ts\\\\":\\d+,\\\\"plnkWallet\\\\":\\\\"${KNOWN_PLNK_ADDRESS}`))
       expect(memo).toBeTruthy()
       fireEvent.press(screen.getByText("Approve"))
       const shownDoc = JSON.parse(String(memo.props.children))
+      await approveReturns()
       expect(JSON.parse((await login).message).memo).toBe(shownDoc.memo)
     } finally {
       await v1.close()

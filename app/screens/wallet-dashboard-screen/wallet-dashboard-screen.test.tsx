@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { CHAIN_VALIDATORS } from "../../../test/fakes/chain-node-state"
 import { startWalletTestbed, WALLET_ADDRESS, WalletTestbed } from "../../../test/fakes/chain-node-wallet"
 import { recordAnalytics, RecordingAnalytics } from "../../../test/fakes/recording-analytics"
-import { currentRouteName, openWalletRoute, renderApp } from "../../../test/render-app"
+import { currentRouteName, dashboardSettles, openWalletRoute, renderApp } from "../../../test/render-app"
 
 // Pairs over local sockets with several fakes, which a busy machine slows several times over.
 jest.setTimeout(30_000)
@@ -19,10 +19,12 @@ afterEach(async () => {
   await bed.stop()
 })
 
-function openDashboard() {
+async function openDashboard() {
   renderApp(bed.root)
   openWalletRoute(bed.root, { routeName: "Dashboard" })
-  return screen.findByTestId("wallet-dashboard-screen")
+  const shown = await screen.findByTestId("wallet-dashboard-screen")
+  await dashboardSettles(bed.root)
+  return shown
 }
 
 describe("the wallet dashboard", () => {
