@@ -84,18 +84,21 @@ export const BROWSER_LINKING_CONFIG = { screens: screensOf(ROOT_NAVIGATOR) } as 
 
 const isParams = (value: unknown): value is Params => typeof value === "object" && value !== null && !Array.isArray(value)
 
-/** The params of `routeName` that an address may carry and that are of their kind; undefined when a required one is missing. */
+/**
+ * The params of `routeName` that an address may carry and that are of their kind: undefined when
+ * there are none, null when a required one is missing.
+ */
 function addressParamsOf(routeName: string, params: unknown): Params | undefined | null {
-  const spec = ADDRESS_PARAMS[routeName as RouteName]
-  if (!spec) return undefined
+  const accepted = ADDRESS_PARAMS[routeName as RouteName]
+  if (!accepted) return undefined
   const given = isParams(params) ? params : {}
   const taken: Params = {}
-  for (const [name, kind] of Object.entries(spec.kinds)) {
+  for (const [name, kind] of Object.entries(accepted.kinds)) {
     const value = given[name]
     if (typeof value !== "string" || value === "") continue
     if (kind === "text" || kind.includes(value)) taken[name] = value
   }
-  if (spec.required?.some((name) => taken[name] === undefined)) return null
+  if (accepted.required?.some((name) => taken[name] === undefined)) return null
   return Object.keys(taken).length > 0 ? taken : undefined
 }
 
