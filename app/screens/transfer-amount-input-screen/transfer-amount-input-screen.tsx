@@ -8,7 +8,7 @@ import { useStores } from "../../models"
 import { TxError } from "../../models/tx-store"
 import type { TransferParamList } from "../../navigation"
 import { logAnalyticsEvent } from "../../utils/analytics"
-import { logError } from "../../utils/logging"
+import { skipAheadWhen } from "../transfer-target-input-screen"
 
 export type TransferAmountInputScreenProps = NativeStackScreenProps<TransferParamList, "TransferAmountInput">
 
@@ -27,15 +27,11 @@ export const TransferAmountInputScreen = observer(function TransferAmountInputSc
     const skip = skipToConfirm && !store.amount.isZero()
     navigation.setParams({ skipToConfirm: skip })
     if (!skip) return
-    createTransactionForSigning()
-      .then((isReady) => {
-        if (isReady) navigation.replace("TransferSigning", { skipToConfirm: true })
-        else navigation.setParams({ skipToConfirm: false })
-      })
-      .catch((error) => {
-        logError(error)
-        navigation.setParams({ skipToConfirm: false })
-      })
+    skipAheadWhen(
+      createTransactionForSigning,
+      () => navigation.replace("TransferSigning", { skipToConfirm: true }),
+      () => navigation.setParams({ skipToConfirm: false }),
+    )
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 

@@ -1,4 +1,5 @@
 import { BigNumber } from "bignumber.js"
+import { logError } from "../../utils/logging"
 
 export type RequestedAmount = { kind: "none" } | { kind: "ok"; amount: BigNumber } | { kind: "invalid" }
 
@@ -35,4 +36,17 @@ export function readRequestedReceiver(quoberId: unknown, address: unknown): Requ
     return typeof value === "string" ? { kind: "ok", receiver: value } : { kind: "invalid" }
   }
   return { kind: "none" }
+}
+
+/**
+ * A step of a payment request in skip mode goes straight on once its check passes; a check that
+ * fails or throws leaves the member on the step, to correct it.
+ */
+export function skipAheadWhen(check: () => Promise<boolean>, goOn: () => void, stay: () => void) {
+  check()
+    .then((isPassed) => (isPassed ? goOn() : stay()))
+    .catch((error: unknown) => {
+      logError(error)
+      stay()
+    })
 }

@@ -11,8 +11,7 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { logAnalyticsEvent } from "../../utils/analytics"
 import { validateAccountAddress } from "../../utils/cosmos"
-import { logError } from "../../utils/logging"
-import { readRequestedAmount, readRequestedReceiver } from "./transfer-request"
+import { readRequestedAmount, readRequestedReceiver, skipAheadWhen } from "./transfer-request"
 import { TransferScreenStyle as Style } from "./transfer-screen.style"
 
 export type TransferTargetInputScreenProps = CompositeScreenProps<
@@ -61,15 +60,11 @@ export const TransferTargetInputScreen = observer(function TransferTargetInputSc
     }
     navigation.setParams({ skipToConfirm: skip })
     if (!skip) return
-    validate()
-      .then((isValid) => {
-        if (isValid) navigation.replace("TransferMemoInput", { skipToConfirm: true })
-        else navigation.setParams({ skipToConfirm: false })
-      })
-      .catch((error) => {
-        logError(error)
-        navigation.setParams({ skipToConfirm: false })
-      })
+    skipAheadWhen(
+      validate,
+      () => navigation.replace("TransferMemoInput", { skipToConfirm: true }),
+      () => navigation.setParams({ skipToConfirm: false }),
+    )
     // Once per flow: the store is cleared only when the flow starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
